@@ -1,0 +1,44 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+
+const sdkOnlyInPlatformLayers = {
+  paths: [
+    'react-native-google-mobile-ads',
+    'expo-image-picker',
+    'expo-file-system',
+    'expo-store-review',
+    'expo-mail-composer',
+    '@react-native-async-storage/async-storage',
+    'idb-keyval',
+  ].map((name) => ({ name, message: 'Use the interface in src/platform or src/ads instead.' })),
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'node_modules/*',
+      'scripts/assets/out/*',
+      'bench/results/*',
+      'e2e/.artifacts/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/screens/**', 'src/app/**', 'src/store/**', 'src/conversation/**'],
+    rules: { 'no-restricted-imports': ['error', sdkOnlyInPlatformLayers] },
+  },
+]);

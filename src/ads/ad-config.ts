@@ -1,0 +1,30 @@
+import { appSettings } from '../app/app-settings';
+import { STORAGE_KEYS } from '../store/storage-keys';
+
+export const AdConfig = {
+  release: false,
+  app_id: appSettings.appId,
+  api: { host: { base: 'https://ads.example.invalid' }, path: {} },
+  ads: {
+    google: {
+      Banner: appSettings.bannerUnit,
+      Interstitial: appSettings.interstitialUnit,
+    },
+  },
+  storageKeys: STORAGE_KEYS,
+} as const;
+
+export const AdServerConfig = {
+  host: appSettings.adServerHost,
+  path: {
+    ad_config: '/ad-config',
+    ad_more_apps: '/app/more-apps',
+    ad_more_apps_click: '/app/more-apps-click',
+    ad_native_request: '/ad-native/request',
+    ad_native_click: '/ad-native/click',
+  },
+  // Kept out of logs and screens; it only ever feeds the request token.
+  secret: appSettings.adServerSecret,
+} as const;
+
+export type AdServerPath = keyof typeof AdServerConfig.path;

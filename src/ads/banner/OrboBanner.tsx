@@ -1,0 +1,3 @@
+export function OrboBanner() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function InterstitialHost() {
+  return null;
+}

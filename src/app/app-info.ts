@@ -1,0 +1,1 @@
+export const AppInfo = { name: 'Quibbly', displayName: 'Quibbly' } as const;

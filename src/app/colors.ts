@@ -1,0 +1,18 @@
+export const Colors = {
+  colorPrimary: '#4f4f4f',
+  colorPrimaryDark: '#4f4f4f',
+  colorAccent: '#fe3a84',
+  white: 'white',
+  gray: '#D8DDE5',
+  content: '#E5E5E5',
+  back: '#000000',
+  borderColor: '#D8DDE5',
+  colorDesTop: '#7B828C',
+  ProgressBarUnfilledColor: '#0795DB',
+  ProgressBarColor: '#008DD2',
+  textGray: '#525E70',
+  line: '#D8DDE5',
+  background: '#E5E5E5',
+  textName: '#4f4f4f',
+  red: '#EB5757',
+} as const;

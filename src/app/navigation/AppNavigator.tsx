@@ -1,0 +1,44 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ExitAppScreen } from '../../ads/exit/ExitAppScreen';
+import { OrboInterstitialScreen } from '../../ads/house/OrboInterstitialScreen';
+import { OrboMoreApps } from '../../ads/more-apps/OrboMoreApps';
+import { CallScreen } from '../../screens/call/CallScreen';
+import { ChatScreen } from '../../screens/chat/ChatScreen';
+import { SettingScreen } from '../../screens/settings/SettingScreen';
+import { SplashScreen } from '../splash/SplashScreen';
+import { AppDrawer } from './AppDrawer';
+import type { RootStackParamList } from './nav-params';
+import { slideFromRight, transitionSpec } from './transition';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const hidden = { headerShown: false } as const;
+
+export function AppNavigator(props: object) {
+  return (
+    <Stack.Navigator
+      {...props}
+      initialRouteName="SplashScreen"
+      screenOptions={{
+        cardStyleInterpolator: slideFromRight,
+        transitionSpec,
+        gestureEnabled: false,
+        cardStyle: { flex: 1 },
+      }}
+    >
+      <Stack.Screen name="SplashScreen" component={SplashScreen} options={hidden} />
+      <Stack.Screen name="MyApp" component={AppDrawer} options={hidden} />
+      <Stack.Screen name="ChatScreen" component={ChatScreen} options={hidden} />
+      <Stack.Screen name="SettingScreen" component={SettingScreen} options={hidden} />
+      <Stack.Screen name="CallScreen" component={CallScreen} options={hidden} />
+      <Stack.Screen name="MoreApps" component={OrboMoreApps} options={hidden} />
+      <Stack.Screen name="ExitAppScreen" component={ExitAppScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="OrboInterstitialScreen"
+        component={OrboInterstitialScreen}
+        options={hidden}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+import type { ChatRecord } from '../../store/chat-record';
+
+export type ResultCallback = (result: unknown, extra?: unknown) => void;
+
+export interface NavParams<Data = unknown> {
+  data?: Data;
+  callback?: ResultCallback;
+}
+
+export interface ChatScreenData {
+  item: ChatRecord;
+  index: number;
+  listFull: ChatRecord[];
+}
+
+export interface CallScreenData {
+  item: ChatRecord;
+  type: 'PHONE_CALL' | 'VIDEO_CALL' | string;
+}
+
+export type RootStackParamList = {
+  SplashScreen: NavParams<undefined> | undefined;
+  MyApp: NavParams<undefined> | undefined;
+  ChatScreen: NavParams<ChatScreenData>;
+  SettingScreen: NavParams<ChatRecord>;
+  CallScreen: NavParams<CallScreenData>;
+  MoreApps: NavParams<undefined> | undefined;
+  ExitAppScreen: NavParams<undefined> | undefined;
+  OrboInterstitialScreen: NavParams<Record<string, never>>;
+};
+
+export type RouteName = keyof RootStackParamList;

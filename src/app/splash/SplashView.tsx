@@ -1,0 +1,35 @@
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { resolvePackagedPicture } from '../../assets/packaged-picture';
+
+// The caption is the app's name in every language.
+const CAPTION = 'Talvorin Quibbly';
+
+export function SplashView() {
+  return (
+    <ImageBackground
+      source={resolvePackagedPicture('bg-load.jpg')}
+      style={styles.background}
+      resizeMode="cover"
+    >
+      <View style={styles.center}>
+        <Image
+          source={resolvePackagedPicture('logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Quibbly logo"
+        />
+        <Text style={styles.caption} accessibilityRole="header">
+          {CAPTION}
+        </Text>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+  center: { position: 'absolute', top: '30%', left: 0, right: 0, alignItems: 'center' },
+  logo: { width: 150, height: 150 },
+  caption: { marginTop: 16, fontSize: 30, fontWeight: 'bold', color: 'white' },
+});

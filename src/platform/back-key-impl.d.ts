@@ -1,0 +1,3 @@
+import type { BackKey } from './back-key';
+
+export declare const backKeyImpl: BackKey;

@@ -1,0 +1,3 @@
+import type { KeyValueBackend } from './key-value-store';
+
+export declare const kvBackend: KeyValueBackend;

@@ -1,0 +1,3 @@
+import type { PictureStore } from './picture-store';
+
+export declare const pictureStoreImpl: PictureStore;

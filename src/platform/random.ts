@@ -1,0 +1,16 @@
+// A uniform source of [0, 1); tests and the bench build swap it to fix chance.
+export type RandomSource = () => number;
+
+let current: RandomSource = Math.random;
+
+export function random(): number {
+  return current();
+}
+
+export function setRandomSource(next: RandomSource | null): void {
+  current = next ?? Math.random;
+}
+
+export function randomInRange(low: number, high: number): number {
+  return Math.floor(random() * (high - low + 1) + low);
+}

@@ -1,0 +1,3 @@
+import type { StorePageAddress } from './store-page';
+
+export declare function storePageImpl(packageName: string): StorePageAddress;

@@ -1,0 +1,3 @@
+import type { StoreReview } from './store-review';
+
+export declare const storeReviewImpl: StoreReview;

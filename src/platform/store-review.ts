@@ -1,0 +1,11 @@
+import { appSettings } from '../app/app-settings';
+import { storeReviewImpl } from './store-review-impl';
+
+export interface StoreReview {
+  // The platform's in-app review when it has one; otherwise the app's store page.
+  requestReview(storePage: string): Promise<void>;
+}
+
+export function requestReview(): Promise<void> {
+  return storeReviewImpl.requestReview(appSettings.storePage).catch(() => undefined);
+}

@@ -1,0 +1,3 @@
+import type { SystemAlert } from './system-alert';
+
+export declare const systemAlertImpl: SystemAlert;

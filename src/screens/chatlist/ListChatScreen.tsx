@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export function ListChatScreen() {
+  return <Text>ListChatScreen</Text>;
+}
