@@ -1,0 +1,106 @@
+import { parseMessageList, serializeMessageList } from './message-list-codec';
+import type { MessageRecord } from './message-record';
+
+const run = { text: 'hi', isMe: false, data: [{ txt: 'hihihiMai', time: '09:05' }] };
+const stamp = { data: '03 Tue, 2020 09:05:07 pm' };
+const mine = {
+  text: 'asset:/images/z12.png',
+  isMe: true,
+  data: [
+    { txt: 'asset:/images/z12.png', time: '09:06' },
+    { txt: '', time: '09:07' },
+  ],
+};
+
+const deepNesting = '['.repeat(100_000) + ']'.repeat(100_000);
+
+describe('parseMessageList', () => {
+  test('nothing stored is an empty, undamaged list', () => {
+    expect(parseMessageList(null)).toEqual({ entries: [], damaged: false });
+  });
+
+  test('reads back what was written', () => {
+    const list: MessageRecord[] = [run, stamp, mine];
+    expect(parseMessageList(serializeMessageList(list))).toEqual({ entries: list, damaged: false });
+  });
+
+  test('an empty stored array is an empty, undamaged list', () => {
+    expect(parseMessageList('[]')).toEqual({ entries: [], damaged: false });
+  });
+
+  test.each([
+    ['empty text', ''],
+    ['cut-off JSON', '{'],
+    ['cut-off list', JSON.stringify([run, stamp]).slice(0, -5)],
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a string', '"[]"'],
+    ['an object', '{}'],
+    ['a huge nesting', deepNesting],
+  ])('%s gives an empty, damaged list', (_, text) => {
+    expect(parseMessageList(text)).toEqual({ entries: [], damaged: true });
+  });
+
+  test.each([
+    ['a number entry', [1]],
+    ['a run whose isMe is text', [{ isMe: 'yes' }]],
+    ['a full run whose isMe is text', [{ ...run, isMe: 'false' }]],
+    ['a run without text', [{ isMe: true, data: run.data }]],
+    ['a run without data', [{ isMe: false, text: 'hi' }]],
+    ['a run with empty data', [{ ...run, data: [] }]],
+    ['a run whose data is text', [{ ...run, data: 'hi' }]],
+    ['a run whose items are all malformed', [{ ...run, data: [{ txt: 1, time: '09:05' }, null] }]],
+    ['a stamp whose data is a list', [{ data: [] }]],
+    ['a stamp whose data is a number', [{ data: 5 }]],
+    ['null', [null]],
+    ['a nested list', [[run]]],
+  ])('drops %s and reports damage', (_, list) => {
+    expect(parseMessageList(JSON.stringify(list))).toEqual({ entries: [], damaged: true });
+  });
+
+  test('keeps the good entries around a malformed one, in order', () => {
+    const text = JSON.stringify([run, { isMe: 'yes', text: 'x', data: [] }, stamp, mine]);
+    expect(parseMessageList(text)).toEqual({ entries: [run, stamp, mine], damaged: true });
+  });
+
+  test('drops malformed items of a run and keeps the run', () => {
+    const text = JSON.stringify([
+      {
+        ...mine,
+        data: [mine.data[0], { txt: 'x' }, 'hello', { time: '1', txt: null }, mine.data[1]],
+      },
+    ]);
+    expect(parseMessageList(text)).toEqual({ entries: [mine], damaged: true });
+  });
+
+  test('keeps only the known fields of an entry', () => {
+    const text = JSON.stringify([
+      { ...run, extra: 1, data: [{ ...run.data[0], extra: true }] },
+      { ...stamp, text: 'x' },
+    ]);
+    expect(parseMessageList(text)).toEqual({
+      entries: [run, { data: stamp.data }],
+      damaged: false,
+    });
+  });
+});
+
+describe('serializeMessageList', () => {
+  test('writes isMe as a JSON boolean and everything else as strings', () => {
+    const text = serializeMessageList([run, stamp, mine]);
+    expect(JSON.parse(text)).toEqual([run, stamp, mine]);
+    const leaves: [string, string][] = [];
+    JSON.parse(text, (key, value: unknown) => {
+      if (value === null || typeof value !== 'object') leaves.push([key, typeof value]);
+      return value;
+    });
+    expect(leaves.length).toBeGreaterThan(0);
+    for (const [key, type] of leaves)
+      expect([key, type]).toEqual([key, key === 'isMe' ? 'boolean' : 'string']);
+  });
+
+  test('leaves out fields a caller attached to an entry', () => {
+    const decorated = { ...run, selected: true, data: [{ ...run.data[0], id: 7 }] };
+    expect(JSON.parse(serializeMessageList([decorated]))).toEqual([run]);
+  });
+});

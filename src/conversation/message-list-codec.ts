@@ -1,0 +1,79 @@
+import { isBubbleRun } from './message-record';
+import type { BubbleRun, MessageItem, MessageRecord, TimeStamp } from './message-record';
+
+export interface ParsedMessageList {
+  entries: MessageRecord[];
+  // True when the stored text was unreadable or some entries had to be dropped.
+  damaged: boolean;
+}
+
+type Plain = Record<string, unknown>;
+
+function isPlain(value: unknown): value is Plain {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readItem(value: unknown): MessageItem | null {
+  if (!isPlain(value)) return null;
+  const { txt, time } = value;
+  if (typeof txt !== 'string' || typeof time !== 'string') return null;
+  return { txt, time };
+}
+
+// Returns the entry rebuilt from known fields only, and whether anything was left out of it.
+function readEntry(value: unknown): { entry: MessageRecord | null; lossy: boolean } {
+  if (!isPlain(value)) return { entry: null, lossy: true };
+  if ('isMe' in value) {
+    const { isMe, text, data } = value;
+    if (typeof isMe !== 'boolean' || typeof text !== 'string' || !Array.isArray(data)) {
+      return { entry: null, lossy: true };
+    }
+    const items: MessageItem[] = [];
+    for (const raw of data) {
+      const item = readItem(raw);
+      if (item) items.push(item);
+    }
+    if (items.length === 0) return { entry: null, lossy: true };
+    const run: BubbleRun = { text, isMe, data: items };
+    return { entry: run, lossy: items.length !== data.length };
+  }
+  if (typeof value.data !== 'string') return { entry: null, lossy: true };
+  const stamp: TimeStamp = { data: value.data };
+  return { entry: stamp, lossy: false };
+}
+
+// Stored lists may come from older builds or be cut short by a failed write, so nothing here
+// trusts the text: what cannot be read is dropped and reported, never thrown.
+export function parseMessageList(text: string | null): ParsedMessageList {
+  if (text === null) return { entries: [], damaged: false };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { entries: [], damaged: true };
+  }
+  if (!Array.isArray(parsed)) return { entries: [], damaged: true };
+  const entries: MessageRecord[] = [];
+  let damaged = false;
+  for (const raw of parsed) {
+    const { entry, lossy } = readEntry(raw);
+    if (entry) entries.push(entry);
+    if (lossy) damaged = true;
+  }
+  return { entries, damaged };
+}
+
+// Written field by field so that nothing a screen may have attached to an entry reaches storage.
+export function serializeMessageList(list: readonly MessageRecord[]): string {
+  return JSON.stringify(
+    list.map((entry) =>
+      isBubbleRun(entry)
+        ? {
+            text: entry.text,
+            isMe: entry.isMe,
+            data: entry.data.map((item) => ({ txt: item.txt, time: item.time })),
+          }
+        : { data: entry.data },
+    ),
+  );
+}
