@@ -1,7 +1,14 @@
+import { testOverrides } from './test-hooks';
+
 // A uniform source of [0, 1); tests and the bench build swap it to fix chance.
 export type RandomSource = () => number;
 
-let current: RandomSource = Math.random;
+function initialSource(): RandomSource {
+  const fixed = testOverrides().random;
+  return fixed === undefined ? Math.random : () => fixed;
+}
+
+let current: RandomSource = initialSource();
 
 export function random(): number {
   return current();

@@ -1,0 +1,72 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { createAdServer, type AdServer } from '../adserver/server';
+import { E2E } from './settings.mjs';
+
+export interface AppOptions {
+  // The gate's uniform draw: 0.999 admits only percent 100.
+  random?: number;
+  // The stand-in ad network of the web build.
+  ads?: 'on' | 'off';
+}
+
+interface Fixtures {
+  consoleErrors: string[];
+  adServer: (options?: { adConfig?: unknown }) => Promise<AdServer>;
+  startApp: (options?: AppOptions) => Promise<void>;
+}
+
+async function prepare(page: Page, options: AppOptions) {
+  await page.addInitScript((overrides) => {
+    (globalThis as { __QUIBBLY_TEST__?: unknown }).__QUIBBLY_TEST__ = overrides;
+  }, { random: options.random ?? 0.999, webAds: options.ads ?? 'off' });
+}
+
+export const test = base.extend<Fixtures>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+  },
+  adServer: async ({}, use) => {
+    const started: AdServer[] = [];
+    await use(async (options = {}) => {
+      const server = createAdServer({
+        secret: process.env.E2E_AD_SECRET ?? '',
+        appId: E2E.appId,
+        allowedOrigins: [`http://127.0.0.1:${E2E.appPort}`],
+        adConfig: options.adConfig,
+      });
+      await server.listen(E2E.adServerPort, '127.0.0.1');
+      started.push(server);
+      return server;
+    });
+    await Promise.all(started.map((server) => server.close()));
+  },
+  startApp: async ({ page }, use) => {
+    await use(async (options = {}) => {
+      await prepare(page, options);
+      await page.goto('/');
+    });
+  },
+});
+
+export { expect };
+
+// From a fresh start with no ads to the chat list, with the user's name saved.
+export async function passFirstStart(page: Page, name = 'Mai') {
+  await expect(page.getByText('Whats your name ?')).toBeVisible();
+  await page.getByLabel('Your name').fill(name);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Whats your name ?')).toBeHidden();
+}
+
+export async function addChat(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Add chat' }).click();
+  await page.getByLabel('Chat Name').fill(name);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+}

@@ -1,0 +1,37 @@
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+
+import { exportWeb } from './build-web.mjs';
+import { findChromium } from './find-chromium.mjs';
+import { E2E } from './settings.mjs';
+import { serveStatic } from './static-server.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  const line =
+    'Browser tests skipped: no Chromium found. Install one (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.';
+  if (process.env.CI) {
+    console.error(line.replace('skipped', 'cannot run in CI'));
+    process.exit(1);
+  }
+  console.log(line);
+  process.exit(0);
+}
+
+// A fresh secret per run, shared by the build and the reference server: none is written down.
+const secret = randomBytes(15).toString('base64url');
+exportWeb(E2E.distDir, {
+  QUIBBLY_AD_SERVER: `http://127.0.0.1:${E2E.adServerPort}`,
+  QUIBBLY_AD_SECRET: secret,
+  QUIBBLY_APP_ID: E2E.appId,
+  QUIBBLY_WEB_ADS: 'on',
+});
+
+const server = await serveStatic(E2E.distDir, E2E.appPort);
+const result = spawnSync(
+  'npx',
+  ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, E2E_AD_SECRET: secret } },
+);
+server.close();
+process.exit(result.status ?? 1);
