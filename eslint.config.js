@@ -38,6 +38,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures call their `use` argument, which is not React's hook.
+    files: ['e2e/**', 'bench/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['src/screens/**', 'src/app/**', 'src/store/**', 'src/conversation/**'],
     rules: { 'no-restricted-imports': ['error', sdkOnlyInPlatformLayers] },
   },

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { backKey, type BackKeyHandler } from '../../platform/back-key';
 
@@ -7,6 +7,8 @@ import { backKey, type BackKeyHandler } from '../../platform/back-key';
 // further down the stack never takes the key from the one on top.
 export function useBackKey(handler: BackKeyHandler): void {
   const latest = useRef(handler);
-  latest.current = handler;
+  useEffect(() => {
+    latest.current = handler;
+  }, [handler]);
   useFocusEffect(useCallback(() => backKey.subscribe(() => latest.current()), []));
 }
