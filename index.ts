@@ -1,5 +1,13 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry, I18nManager } from 'react-native';
 
+import { AppInfo } from './src/app/app-info';
 import { AppRoot } from './src/app/AppRoot';
 
+// Right-to-left languages show their texts right to left, but the screens keep their
+// layout: sent messages stay on the right.
+I18nManager.allowRTL(false);
+
+// Expo's native shell starts the component named "main"; the app's own name is registered too.
+AppRegistry.registerComponent(AppInfo.name, () => AppRoot);
 registerRootComponent(AppRoot);
