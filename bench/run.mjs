@@ -17,12 +17,18 @@ const FRAME_MS = 16.7;
 
 const executablePath = findChromium();
 if (!executablePath) {
-  console.error('No Chromium found: install one (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'No Chromium found: install one (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }
 
 console.log('Building the app and the floor page...');
-exportWeb('dist-bench', { QUIBBLY_BENCH_NO_ADS: '1', QUIBBLY_WEB_ADS: 'off', QUIBBLY_AD_SERVER: '' });
+exportWeb('dist-bench', {
+  QUIBBLY_BENCH_NO_ADS: '1',
+  QUIBBLY_WEB_ADS: 'off',
+  QUIBBLY_AD_SERVER: '',
+});
 exportWeb('../../dist-floor', {}, 'bench/floor');
 
 const appServer = await serveStatic('dist-bench', APP_PORT);
@@ -244,17 +250,71 @@ const figures = {
 };
 
 const rows = [
-  ['start-up, 200 chats', ms(figures.startup.app), `floor ${ms(figures.startup.floor)}`, ratio(figures.startup.app, figures.startup.floor), 2],
+  [
+    'start-up, 200 chats',
+    ms(figures.startup.app),
+    `floor ${ms(figures.startup.floor)}`,
+    ratio(figures.startup.app, figures.startup.floor),
+    2,
+  ],
   ['open chat, 100 messages', ms(figures.openChat.m100), '', null, null],
-  ['open chat, 10,000 messages', ms(figures.openChat.m10000), 'vs 100', ratio(figures.openChat.m10000, figures.openChat.m100), 2],
-  ['send, 100 messages', ms(figures.send.m100.latency), `main thread ${ms(figures.send.m100.mainThread)}`, ratio(figures.send.m100.mainThread, FRAME_MS), 1],
-  ['send, 10,000 messages', ms(figures.send.m10000.latency), `main thread ${ms(figures.send.m10000.mainThread)}`, ratio(figures.send.m10000.latency, figures.send.m100.latency), 1.3],
-  ['send 10,000: main thread vs one frame', ms(figures.send.m10000.mainThread), `frame ${ms(FRAME_MS)}`, ratio(figures.send.m10000.mainThread, FRAME_MS), 1],
-  ['longest task, scrolling 1,000 chats', ms(figures.scroll.list1000), 'limit 50 ms', ratio(figures.scroll.list1000, 50), 1],
-  ['longest task, scrolling 10,000 messages', ms(figures.scroll.chat10000), 'limit 50 ms', ratio(figures.scroll.chat10000, 50), 1],
-  ['JavaScript, gzip', kb(appBundle.js.gzip), `floor ${kb(floorBundle.js.gzip)}; raw ${kb(appBundle.js.raw)} vs ${kb(floorBundle.js.raw)}`, ratio(appBundle.js.gzip, floorBundle.js.gzip), 3],
+  [
+    'open chat, 10,000 messages',
+    ms(figures.openChat.m10000),
+    'vs 100',
+    ratio(figures.openChat.m10000, figures.openChat.m100),
+    2,
+  ],
+  [
+    'send, 100 messages',
+    ms(figures.send.m100.latency),
+    `main thread ${ms(figures.send.m100.mainThread)}`,
+    ratio(figures.send.m100.mainThread, FRAME_MS),
+    1,
+  ],
+  [
+    'send, 10,000 messages',
+    ms(figures.send.m10000.latency),
+    `main thread ${ms(figures.send.m10000.mainThread)}`,
+    ratio(figures.send.m10000.latency, figures.send.m100.latency),
+    1.3,
+  ],
+  [
+    'send 10,000: main thread vs one frame',
+    ms(figures.send.m10000.mainThread),
+    `frame ${ms(FRAME_MS)}`,
+    ratio(figures.send.m10000.mainThread, FRAME_MS),
+    1,
+  ],
+  [
+    'longest task, scrolling 1,000 chats',
+    ms(figures.scroll.list1000),
+    'limit 50 ms',
+    ratio(figures.scroll.list1000, 50),
+    1,
+  ],
+  [
+    'longest task, scrolling 10,000 messages',
+    ms(figures.scroll.chat10000),
+    'limit 50 ms',
+    ratio(figures.scroll.chat10000, 50),
+    1,
+  ],
+  [
+    'JavaScript, gzip',
+    kb(appBundle.js.gzip),
+    `floor ${kb(floorBundle.js.gzip)}; raw ${kb(appBundle.js.raw)} vs ${kb(floorBundle.js.raw)}`,
+    ratio(appBundle.js.gzip, floorBundle.js.gzip),
+    3,
+  ],
   ['pictures', mb(appBundle.pictures.raw), `gzip ${mb(appBundle.pictures.gzip)}`, null, null],
-  ['JS heap, 10,000-message chat', mb(figures.memory.inChat), `chat list ${mb(figures.memory.onList)}`, ratio(figures.memory.inChat, figures.memory.onList), null],
+  [
+    'JS heap, 10,000-message chat',
+    mb(figures.memory.inChat),
+    `chat list ${mb(figures.memory.onList)}`,
+    ratio(figures.memory.inChat, figures.memory.onList),
+    null,
+  ],
 ];
 
 const table = [
@@ -269,7 +329,8 @@ const table = [
   ]),
 ];
 const widths = table[0].map((_, col) => Math.max(...table.map((row) => String(row[col]).length)));
-for (const row of table) console.log(row.map((cell, col) => String(cell).padEnd(widths[col])).join('  '));
+for (const row of table)
+  console.log(row.map((cell, col) => String(cell).padEnd(widths[col])).join('  '));
 
 mkdirSync('bench/results', { recursive: true });
 const stamp = new Date().toISOString().replace(/[:.]/g, '-');

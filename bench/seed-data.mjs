@@ -22,7 +22,10 @@ export function messageList(count) {
   const list = [];
   for (let i = 0; i < count; i += 1) {
     const isMe = Math.floor(i / 5) % 2 === 0;
-    const item = { txt: i === count - 1 ? `Newest message ${count}` : `Message number ${i} ^^`, time: '09:41' };
+    const item = {
+      txt: i === count - 1 ? `Newest message ${count}` : `Message number ${i} ^^`,
+      time: '09:41',
+    };
     const last = list[list.length - 1];
     if (last && last.isMe === isMe) last.data.push(item);
     else list.push({ text: item.txt, isMe, data: [item] });

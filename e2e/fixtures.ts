@@ -17,9 +17,12 @@ interface Fixtures {
 }
 
 async function prepare(page: Page, options: AppOptions) {
-  await page.addInitScript((overrides) => {
-    (globalThis as { __QUIBBLY_TEST__?: unknown }).__QUIBBLY_TEST__ = overrides;
-  }, { random: options.random ?? 0.999, webAds: options.ads ?? 'off' });
+  await page.addInitScript(
+    (overrides) => {
+      (globalThis as { __QUIBBLY_TEST__?: unknown }).__QUIBBLY_TEST__ = overrides;
+    },
+    { random: options.random ?? 0.999, webAds: options.ads ?? 'off' },
+  );
 }
 
 export const test = base.extend<Fixtures>({
@@ -69,4 +72,27 @@ export async function addChat(page: Page, name: string) {
   await page.getByLabel('Chat Name').fill(name);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+}
+
+// Reads one value of the web build's key-value store.
+export function readStored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<string | null>((resolve) => {
+        const request = indexedDB.open('quibbly');
+        request.onerror = () => resolve(null);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('kv')) return resolve(null);
+          const get = db.transaction('kv').objectStore('kv').get(wanted);
+          get.onsuccess = () => resolve(typeof get.result === 'string' ? get.result : null);
+          get.onerror = () => resolve(null);
+        };
+      }),
+    key,
+  );
+}
+
+export async function reachChatList(page: Page) {
+  await expect(page.getByRole('button', { name: 'Add chat' })).toBeVisible();
 }

@@ -32,7 +32,42 @@ const GLYPHS = {
   '?': [5, 'M0.1 2.6A2.5 2.5 0 1 1 3.7 4.8Q2.5 5.6 2.5 7M2.5 10V10.01'],
   '~': [6.4, 'M0 6C1.1 3.6 2.4 3.8 3.2 5S5.3 6.4 6.4 4'],
   '♥': [7.6, 'M3.8 9.6L0.9 6.3A2.2 2.2 0 0 1 3.8 2.6A2.2 2.2 0 0 1 6.7 6.3Z', true],
+  0: [6, 'M3 0A3 5 0 1 1 3 10A3 5 0 1 1 3 0Z'],
+  1: [3, 'M0 2.2L3 0V10'],
+  2: [5.6, 'M0.2 2.6A2.7 2.6 0 1 1 4.9 4.6L0 10H5.6'],
+  3: [5.4, 'M0.3 1.2A2.6 2.4 0 1 1 2.5 4.8A2.7 2.6 0 1 1 0 8.6'],
+  4: [6, 'M4.4 10V0L0 7H6'],
+  5: [5.6, 'M5.2 0H0.6L0.2 4.6A2.8 2.7 0 1 1 0 9'],
+  6: [5.6, 'M4.6 0.3Q0.2 1.4 0 7.2A2.8 2.8 0 1 0 5.6 7.2A2.8 2.8 0 1 0 0 7.2'],
+  7: [5.6, 'M0 0H5.6L1.8 10'],
+  8: [
+    5.6,
+    'M2.8 4.8A2.4 2.4 0 1 1 2.8 0A2.4 2.4 0 1 1 2.8 4.8A2.8 2.6 0 1 1 2.8 10A2.8 2.6 0 1 1 2.8 4.8',
+  ],
+  9: [5.6, 'M1 9.7Q5.4 8.6 5.6 2.8A2.8 2.8 0 1 0 0 2.8A2.8 2.8 0 1 0 5.6 2.8'],
+  '-': [3.6, 'M0 5.6H3.6'],
+  '.': [0, 'M0 10V10.01'],
+  ':': [0, 'M0 3.4V3.41M0 10V10.01'],
+  '/': [4, 'M4 0L0 10'],
+  '(': [2.4, 'M2.4 -0.6Q0 2.5 0 5Q0 7.5 2.4 10.6'],
+  ')': [2.4, 'M0 -0.6Q2.4 2.5 2.4 5Q2.4 7.5 0 10.6'],
   ' ': [2.4, ''],
+};
+
+// Pairs whose shapes leave a hole between them are drawn closer.
+const KERNING = {
+  LV: -1.8,
+  LT: -1.8,
+  LY: -1.8,
+  LW: -1.4,
+  AV: -1.2,
+  VA: -1.2,
+  AY: -1,
+  YA: -1,
+  AT: -1,
+  TA: -1,
+  FA: -1,
+  PA: -0.8,
 };
 
 export const CAP_HEIGHT = 10;
@@ -48,18 +83,22 @@ export function layoutText(text, weight = 2.6) {
   const gap = 1.1;
   let x = weight / 2;
   const glyphs = [];
-  for (const ch of text) {
+  const chars = [...text];
+  chars.forEach((ch, i) => {
     const [w, d, filled = false] = GLYPHS[ch];
     if (d) glyphs.push({ x, d, filled });
-    x += w + weight + gap;
-  }
+    x += w + weight + gap + (KERNING[ch + (chars[i + 1] ?? '')] ?? 0);
+  });
   const width = x - gap - weight / 2;
   return { glyphs, width, weight };
 }
 
 // Text fitted into a box (centre cx, cy; at most maxW wide and capH tall), drawn as an outline
 // stroke under a fill stroke.
-export function drawText(text, { cx, cy, maxW, capH, fill = '#fff', outline, outlineWidth = 0, weight = 2.7 }) {
+export function drawText(
+  text,
+  { cx, cy, maxW, capH, fill = '#fff', outline, outlineWidth = 0, weight = 2.7 },
+) {
   const { glyphs, width } = layoutText(text, weight);
   const paths = (colour) =>
     glyphs

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
+import { Resvg, renderAsync } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 // Pictures are drawn in display units and rendered at phone density.
@@ -16,22 +16,27 @@ export function svgDoc(width, height, body, defs = '') {
   );
 }
 
-export function rasterize(svg, pixelWidth) {
-  const resvg = new Resvg(svg, {
+function options(pixelWidth) {
+  return {
     fitTo: { mode: 'width', value: Math.round(pixelWidth) },
     font: { loadSystemFonts: false },
     shapeRendering: 2,
     imageRendering: 0,
-  });
-  return resvg.render().asPng();
+  };
+}
+
+export function rasterize(svg, pixelWidth) {
+  return new Resvg(svg, options(pixelWidth)).render().asPng();
 }
 
 // Encodes a picture: { svg, width, height (display units), format, palette, colours, quality,
-// scale (pixels per unit, default DENSITY), background (JPEG only) }.
+// dither, scale (pixels per unit, default DENSITY), flatten, background (under JPEGs and
+// flattened PNGs) }. Dithering is off by default: at this size it costs bytes, not quality.
 export async function encode(picture) {
   const scale = picture.scale ?? DENSITY;
-  const raw = rasterize(picture.svg, picture.width * scale);
-  const image = sharp(raw);
+  const rendered = await renderAsync(picture.svg, options(picture.width * scale));
+  let image = sharp(rendered.asPng());
+  if (picture.flatten) image = image.flatten({ background: picture.background ?? '#ffffff' });
   if (picture.format === 'jpg') {
     return image
       .flatten({ background: picture.background ?? '#ffffff' })
@@ -46,8 +51,8 @@ export async function encode(picture) {
       palette: true,
       quality: picture.quality ?? 90,
       colours: picture.colours ?? 256,
-      dither: picture.dither ?? 1,
-      effort: 10,
+      dither: picture.dither ?? 0,
+      effort: 7,
       compressionLevel: 9,
     })
     .toBuffer();

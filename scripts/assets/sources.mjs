@@ -31,7 +31,11 @@ function emojiSet(prefix) {
 }
 
 // An emoji as an inner SVG element placed in the box (x, y, size), optionally mirrored.
-export function emoji(name, { x = 0, y = 0, size = 100, flip = false, set = 'fluent-emoji', rotate = 0 } = {}, picture) {
+export function emoji(
+  name,
+  { x = 0, y = 0, size = 100, flip = false, set = 'fluent-emoji', rotate = 0 } = {},
+  picture,
+) {
   const data = emojiSet(set);
   let icon = data.icons[name];
   let hFlip = false;
@@ -44,7 +48,9 @@ export function emoji(name, { x = 0, y = 0, size = 100, flip = false, set = 'flu
   const w = icon.width ?? data.width ?? 16;
   const h = icon.height ?? data.height ?? 16;
   const mirror = flip !== hFlip;
-  const inner = mirror ? `<g transform="translate(${w} 0) scale(-1 1)">${icon.body}</g>` : icon.body;
+  const inner = mirror
+    ? `<g transform="translate(${w} 0) scale(-1 1)">${icon.body}</g>`
+    : icon.body;
   const svg = `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
   if (!rotate) return svg;
   return `<g transform="rotate(${rotate} ${x + size / 2} ${y + size / 2})">${svg}</g>`;
@@ -64,7 +70,10 @@ export function mdi(name, picture) {
 export function lucide(name, picture) {
   const file = path.join(ROOT, 'node_modules/lucide-static/icons', `${name}.svg`);
   const svg = fs.readFileSync(file, 'utf8');
-  const inner = svg.replace(/<!--[\s\S]*?-->/g, '').replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  const inner = svg
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>\s*$/, '');
   record('lucide-static', picture ?? name);
   return inner.trim();
 }

@@ -47,8 +47,8 @@ function ribbon(text, colour) {
   const dark = darken(colour, 0.28);
   const y = 67;
   const h = 22;
-  const x0 = 6;
-  const x1 = 94;
+  const x0 = 9;
+  const x1 = 91;
   const tails =
     `<path fill="${dark}" d="M${x0 + 8} ${y + 5}H${x0 - 3}L${x0 + 3} ${y + h / 2 + 5}L${x0 - 3} ${y + h + 5}H${x0 + 8}Z"/>` +
     `<path fill="${dark}" d="M${x1 - 8} ${y + 5}H${x1 + 3}L${x1 - 3} ${y + h / 2 + 5}L${x1 + 3} ${y + h + 5}H${x1 - 8}Z"/>`;
@@ -57,7 +57,7 @@ function ribbon(text, colour) {
   const label = drawText(text, {
     cx: 50,
     cy: y + h / 2 - 1.6,
-    maxW: 78,
+    maxW: 74,
     capH: 11,
     fill: '#ffffff',
     outline: dark,
@@ -96,7 +96,13 @@ export function stickerBody(spec, picture) {
   if (spec.bubble && !hasRibbon) box = { x: 6, y: 18, size: 76 };
   if (spec.pair) {
     const small = hasRibbon ? 50 : 60;
-    parts.push(emoji(spec.pair, { x: hasRibbon ? 48 : 38, y: hasRibbon ? 6 : 4, size: small, flip: spec.pairFlip }, picture));
+    parts.push(
+      emoji(
+        spec.pair,
+        { x: hasRibbon ? 48 : 38, y: hasRibbon ? 6 : 4, size: small, flip: spec.pairFlip },
+        picture,
+      ),
+    );
     box = hasRibbon ? { x: 4, y: 14, size: 56 } : { x: 4, y: 32, size: 62 };
   }
   if (spec.main) {
@@ -106,7 +112,13 @@ export function stickerBody(spec, picture) {
     const [ax, ay] = CORNERS[spec.at ?? 'tr'];
     const size = spec.accentSize ?? 32;
     const shift = hasRibbon && (spec.at ?? 'tr').startsWith('b') ? -12 : 0;
-    parts.push(emoji(spec.accent, { x: ax + (32 - size) / 2, y: ay + shift + (32 - size) / 2, size, flip: spec.accentFlip }, picture));
+    parts.push(
+      emoji(
+        spec.accent,
+        { x: ax + (32 - size) / 2, y: ay + shift + (32 - size) / 2, size, flip: spec.accentFlip },
+        picture,
+      ),
+    );
   }
   if (spec.sparkles) {
     const colour = spec.sparkles === true ? '#ffd23f' : spec.sparkles;

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { addChat, expect, passFirstStart, test } from './fixtures';
+
+// A 2x2 red PNG, small enough to write inline.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwHwyBDAYGAEo3B/n8Hv9+AAAAAElFTkSuQmCC',
+  'base64',
+);
+
+async function openNewChat(page: Page, name: string) {
+  await addChat(page, name);
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();
+}
+
+async function write(page: Page, text: string, side: 'SEND' | 'RECEIVE') {
+  await page.getByLabel('Enter the message').fill(text);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByRole('button', { name: side, exact: true }).click();
+  await expect(page.getByLabel(text, { exact: true })).toBeVisible();
+}
+
+async function menu(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Chat menu' }).click();
+  await page.getByRole('button', { name: entry }).click();
+}
+
+test.describe('the road of one message', () => {
+  test('sent on the right with time and ticks, received on the left, kept over a reload', async ({
+    page,
+    startApp,
+  }) => {
+    await startApp();
+    await passFirstStart(page);
+    await openNewChat(page, 'Taliq');
+
+    await write(page, 'Hello idol', 'SEND');
+    await write(page, 'Hi fan ^^', 'RECEIVE');
+
+    const width = page.viewportSize()!.width;
+    const sent = (await page.getByLabel('Hello idol', { exact: true }).boundingBox())!;
+    const received = (await page.getByLabel('Hi fan ^^', { exact: true }).boundingBox())!;
+    expect(sent.x + sent.width).toBeGreaterThan(width * 0.8);
+    expect(received.x).toBeLessThan(width * 0.2);
+    await expect(page.getByLabel('Hello idol', { exact: true })).toContainText(/\d\d:\d\d/);
+    await expect(page.getByLabel('Read').first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    const row = page.getByRole('button', { name: 'Taliq', exact: true });
+    await expect(row).toContainText('Hi fan ^^');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Taliq', exact: true }).click();
+    await expect(page.getByLabel('Hello idol', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Hi fan ^^', { exact: true })).toBeVisible();
+  });
+
+  test('a sticker shows as [-image-] and a time stamp empties the preview', async ({
+    page,
+    startApp,
+  }) => {
+    await startApp();
+    await passFirstStart(page);
+    await addChat(page, 'Caelo');
+    await addChat(page, 'Rivel');
+    await page.getByRole('button', { name: 'Caelo', exact: true }).click();
+
+    await page.getByRole('button', { name: 'Stickers' }).click();
+    await page.getByRole('button', { name: 'z12.png' }).click();
+    await page.getByRole('button', { name: 'SEND', exact: true }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    const rows = page.getByRole('button', { name: /^(Caelo|Rivel)$/ });
+    await expect(rows.first()).toHaveAccessibleName('Caelo');
+    await expect(rows.first()).toContainText('[-image-]');
+
+    await rows.first().click();
+    await menu(page, 'Add Date/ Time');
+    await expect(page.getByText(/^\d\d \w{3}, \d{4} \d\d:\d\d:\d\d [ap]m$/)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(rows.first()).not.toContainText('[-image-]');
+  });
+
+  test('the block entry flips between Block Out and UnBlock', async ({ page, startApp }) => {
+    await startApp();
+    await passFirstStart(page);
+    await openNewChat(page, 'Zerin');
+    await menu(page, 'Block Out');
+    await page.getByRole('button', { name: 'Chat menu' }).click();
+    await expect(page.getByRole('button', { name: 'UnBlock' })).toBeVisible();
+    await page.getByRole('button', { name: 'UnBlock' }).click();
+    await page.getByRole('button', { name: 'Chat menu' }).click();
+    await expect(page.getByRole('button', { name: 'Block Out' })).toBeVisible();
+  });
+
+  test('a photo picked through the file chooser survives a reload', async ({ page, startApp }) => {
+    await startApp();
+    await passFirstStart(page);
+    await openNewChat(page, 'Lysan');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Attach photo' }).click();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByRole('button', { name: 'SEND', exact: true }).click();
+    const photo = page.getByLabel('Picture').last();
+    await expect(photo.locator('img')).toHaveAttribute('src', /^blob:/);
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Lysan', exact: true }).click();
+    await expect(page.getByLabel('Picture').last().locator('img')).toHaveAttribute('src', /^blob:/);
+  });
+});

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { addChat, expect, passFirstStart, reachChatList, readStored, test } from './fixtures';
+
+async function swipe(page: Page, name: string, dx: number) {
+  const row = page.getByRole('button', { name, exact: true });
+  const box = await row.boundingBox();
+  if (!box) throw new Error(`no row ${name}`);
+  const y = box.y + box.height / 2;
+  const x = dx > 0 ? box.x + 40 : box.x + box.width - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+test.describe('a first start', () => {
+  test('asks for a name, insists on one, and accepts a single space', async ({
+    page,
+    startApp,
+  }) => {
+    await startApp();
+    await expect(page.getByText('Hello,fellow KAYRO!')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Name is not empty')).toBeVisible();
+    await page.getByLabel('Your name').fill(' ');
+    await expect(page.getByText('Name is not empty')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Whats your name ?')).toBeHidden();
+    await expect.poll(() => readStored(page, 'name')).toBe(' ');
+  });
+
+  test('adds a chat after the empty-name alert, then deletes it', async ({ page, startApp }) => {
+    await startApp();
+    await passFirstStart(page);
+    await expect(page.getByText('No data')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add chat' }).click();
+    const alert = page.waitForEvent('dialog');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const dialog = await alert;
+    expect(dialog.message()).toBe('Please enter a name');
+    await dialog.accept();
+
+    await page.getByLabel('Chat Name').fill('Dara');
+    const before = new Date();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const row = page.getByRole('button', { name: 'Dara', exact: true });
+    await expect(row).toBeVisible();
+    const hhmm = before.toTimeString().slice(0, 5);
+    await expect(row).toContainText(hhmm);
+    await expect(page.getByText('No data')).toBeHidden();
+
+    await swipe(page, 'Dara', -120);
+    await page.getByRole('button', { name: 'Delete chat' }).click();
+    await expect(page.getByText('No data')).toBeVisible();
+  });
+
+  test('calls start from a swiped row with that row’s chat', async ({ page, startApp }) => {
+    await startApp();
+    await passFirstStart(page);
+    await addChat(page, 'Sol');
+    await addChat(page, 'Ren');
+
+    await swipe(page, 'Sol', 140);
+    await page.getByRole('button', { name: 'Voice call' }).first().click();
+    await expect(page.getByText('Sol', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^\d\d:\d\d$/)).toBeVisible();
+    await page.getByRole('button', { name: 'Hang up' }).click();
+    await reachChatList(page);
+
+    await swipe(page, 'Ren', 140);
+    await page.getByRole('button', { name: 'Video call' }).first().click();
+    await expect(page.getByRole('button', { name: 'Hang up' })).toBeVisible();
+    await expect(page.getByText(/^\d\d:\d\d$/)).toBeHidden();
+  });
+
+  test('a reload keeps the chats and skips the name prompt', async ({ page, startApp }) => {
+    await startApp();
+    await passFirstStart(page);
+    await addChat(page, 'Kim');
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Kim', exact: true })).toBeVisible();
+    await expect(page.getByText('Whats your name ?')).toBeHidden();
+  });
+
+  test('the side menu shows rate, contact and share in that order', async ({ page, startApp }) => {
+    await startApp();
+    await passFirstStart(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(page.getByText('VELVIX FANCLUB')).toBeVisible();
+    const entries = page.getByRole('button', { name: /^(Rate app|Contact|Share app)$/ });
+    await expect(entries).toHaveText(['Rate app', 'Contact', 'Share app']);
+  });
+});
