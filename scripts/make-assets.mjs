@@ -34,7 +34,7 @@ import { stickerSheet, pictureSheet } from './assets/contact-sheet.mjs';
 const IMAGES = path.join(ROOT, 'src/assets/images');
 const NATIVE = path.join(ROOT, 'assets');
 const OUT = path.join(ROOT, 'scripts/assets/out');
-const SOURCE_KEYS = ['fluent-emoji', 'noto', '@mdi/svg', 'lucide-static', '@dicebear/lorelei'];
+const SOURCE_KEYS = ['fluent-emoji', '@mdi/svg', '@dicebear/lorelei'];
 
 function appPictures() {
   const stickers = stickerEntries().map((entry) => ({

@@ -33,14 +33,6 @@ const SOURCES = [
     notice: MIT_MICROSOFT,
   },
   {
-    key: 'noto',
-    title: 'Noto Emoji',
-    pkg: '@iconify-json/noto',
-    upstream: 'Google Inc., https://github.com/googlefonts/noto-emoji',
-    licence: 'Apache-2.0 (https://www.apache.org/licenses/LICENSE-2.0)',
-    taken: 'emoji drawings',
-  },
-  {
     key: '@mdi/svg',
     title: 'Material Design Icons',
     pkg: '@mdi/svg',
@@ -48,14 +40,6 @@ const SOURCES = [
     licence:
       'Apache-2.0 for the icons (https://www.apache.org/licenses/LICENSE-2.0), Pictogrammers Free License',
     taken: 'icon outlines, recoloured and placed',
-  },
-  {
-    key: 'lucide-static',
-    title: 'Lucide',
-    pkg: 'lucide-static',
-    upstream: 'Lucide Contributors, https://github.com/lucide-icons/lucide',
-    licence: 'ISC (https://lucide.dev/license)',
-    taken: 'icon outlines',
   },
   {
     key: '@dicebear/lorelei',

@@ -322,8 +322,8 @@ export function callPlaceholder() {
     `<rect width="${width}" height="${height}" fill="url(#wall)"/>` +
     `<circle cx="206" cy="236" r="72" fill="#b9c2cc"/>` +
     `<path fill="#b9c2cc" d="M66 470C66 380 128 330 206 330C284 330 346 380 346 470V490H66Z"/>` +
-    `<circle cx="300" cy="392" r="42" fill="#8c98a5" stroke="#eef1f4" stroke-width="8"/>` +
-    `<path d="M300 372V412M280 392H320" stroke="#ffffff" stroke-width="9" stroke-linecap="round"/>`;
+    `<circle cx="302" cy="398" r="56" fill="#8c98a5" stroke="#eef1f4" stroke-width="10"/>` +
+    `<path d="M302 370V426M274 398H330" stroke="#ffffff" stroke-width="12" stroke-linecap="round"/>`;
   return {
     name: 'add-2935429_960_720.png',
     width,

@@ -24,9 +24,7 @@ export function packageVersion(name) {
 }
 
 let fluent;
-let noto;
-function emojiSet(prefix) {
-  if (prefix === 'noto') return (noto ??= require('@iconify-json/noto/icons.json'));
+function emojiSet() {
   return (fluent ??= require('@iconify-json/fluent-emoji/icons.json'));
 }
 
@@ -43,8 +41,8 @@ export function emoji(
     hFlip = Boolean(data.aliases[name].hFlip);
     icon = data.icons[data.aliases[name].parent];
   }
-  if (!icon) throw new Error(`emoji "${name}" is not in ${set}`);
-  record(set, picture ?? name);
+  if (!icon) throw new Error(`emoji "${name}" is not in Fluent Emoji`);
+  record('fluent-emoji', picture ?? name);
   const w = icon.width ?? data.width ?? 16;
   const h = icon.height ?? data.height ?? 16;
   const mirror = flip !== hFlip;
@@ -64,18 +62,6 @@ export function mdi(name, picture) {
   if (!d.length) throw new Error(`no path in mdi icon ${name}`);
   record('@mdi/svg', picture ?? name);
   return d.join(' ');
-}
-
-// Lucide: stroked line icons on a 24-unit grid; returns the inner elements.
-export function lucide(name, picture) {
-  const file = path.join(ROOT, 'node_modules/lucide-static/icons', `${name}.svg`);
-  const svg = fs.readFileSync(file, 'utf8');
-  const inner = svg
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/^[\s\S]*?<svg[^>]*>/, '')
-    .replace(/<\/svg>\s*$/, '');
-  record('lucide-static', picture ?? name);
-  return inner.trim();
 }
 
 let avatarCount = 0;

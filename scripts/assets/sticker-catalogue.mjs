@@ -250,9 +250,9 @@ const party = [
 const stage = [
   { main: 'microphone', accent: 'musical-notes', at: 'tr', accentSize: 30 },
   'studio-microphone',
-  'musical-note',
-  'musical-notes',
-  'headphone',
+  { main: 'musical-note', badge: '#ffd6e8', badgeShape: 'circle' },
+  { main: 'musical-notes', badge: '#e3dcff', badgeShape: 'burst' },
+  { main: 'headphone', accent: 'purple-heart', at: 'br', accentSize: 28 },
   'guitar',
   'violin',
   'trumpet',
