@@ -30,10 +30,12 @@ export async function renderScreen(
   const Opener = () => null;
   const result = await render(
     <StoreProvider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Screen" screenOptions={{ headerShown: false }}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'Screen', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+          <Stack.Screen name="Screen" component={Screen} />
           {Object.entries(extraScreens).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}

@@ -1,5 +1,40 @@
-import { Text } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-export function CallScreen() {
-  return <Text>CallScreen</Text>;
-}
+import { getData } from '../../app/navigation/nav-helpers';
+import type { CallScreenData } from '../../app/navigation/nav-params';
+import { useScreenNav } from '../../app/navigation/screen-nav';
+import { translate, upper } from '../../i18n/localizer';
+import { CallController, isVoiceCall } from './call-controller';
+import { useCallTimer } from './call-timer';
+import { CallView } from './CallView';
+
+// The system back key keeps the stack's own behaviour here: it closes the call without the
+// interstitial that the hang-up button passes through.
+export const CallScreen = observer(function CallScreen() {
+  const nav = useScreenNav();
+  const [controller] = useState(() => new CallController(nav, getData<CallScreenData>(nav)));
+  const timerText = useCallTimer();
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    controller.attach();
+    return () => controller.detach();
+  }, [controller]);
+
+  const isCall = isVoiceCall(controller.data);
+  return (
+    <CallView
+      isCall={isCall}
+      name={controller.data?.item?.name ?? ''}
+      caption={upper(translate('CuocGoiTalvorin'))}
+      timerText={timerText}
+      meCall={controller.meCall}
+      youCall={controller.youCall}
+      windowWidth={width}
+      windowHeight={height}
+      callBack={controller.callBack}
+    />
+  );
+});

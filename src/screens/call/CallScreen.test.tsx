@@ -1,0 +1,241 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { showAdInterstitial } from '../../ads/interstitial-gate';
+import type { ScreenNav } from '../../app/navigation/screen-nav';
+import { setClock } from '../../platform/clock';
+import { pickPicture } from '../../platform/image-picker';
+import { requestPermission } from '../../platform/permissions';
+import type { ChatRecord } from '../../store/chat-record';
+import { memoryStore } from '../../../test/render-with-store';
+import { StoreProvider } from '../../store/store-context';
+import { CallController } from './call-controller';
+import { CallScreen } from './CallScreen';
+
+jest.mock('../../ads/interstitial-gate', () => ({
+  showAdInterstitial: jest.fn(
+    (_nav: unknown, _percent: number, _progress: boolean, go: () => void) => go(),
+  ),
+}));
+jest.mock('../../platform/permissions', () => ({
+  requestPermission: jest.fn((_kind: string, go: () => void) => go()),
+}));
+jest.mock('../../platform/image-picker', () => ({ pickPicture: jest.fn() }));
+jest.mock('../../ads/banner/OrboBanner', () => ({ OrboBanner: () => null }));
+// Pictures resolve to their file names, so a test can tell which one is shown.
+jest.mock('../../assets/packaged-picture', () => ({
+  resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
+  hasPackagedPicture: () => true,
+}));
+
+const pick = pickPicture as jest.MockedFunction<typeof pickPicture>;
+const ask = requestPermission as jest.MockedFunction<typeof requestPermission>;
+const gate = showAdInterstitial as jest.MockedFunction<typeof showAdInterstitial>;
+
+const PLACEHOLDER = { uri: 'packaged:add-2935429_960_720.png' };
+const CONTACT = { uri: 'packaged:Zerin.png' };
+
+const zerin: ChatRecord = {
+  type: 'USER_CHAT',
+  name: 'Zerin',
+  avata: 'asset:/images/Zerin.png',
+  time: 1_700_000_000,
+  color: '#e2ffc7',
+  active: 'true',
+  block: 'false',
+  activeTxt: 'Active now',
+  background: '#e0e0e0',
+};
+
+const Stack = createStackNavigator();
+const Opener = () => null;
+
+// The call lies on top of an opener, so that closing it has somewhere to go back to.
+function openCall(type: string, callback = jest.fn()) {
+  const params = { data: { item: zerin, type }, callback };
+  return render(
+    <StoreProvider store={memoryStore().store}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'Call', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen name="Call" component={CallScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+}
+
+function shownPicture(label: string): unknown {
+  const button = screen.getByRole('button', { name: label });
+  return button.queryAll((node) => node.type === 'Image')[0]?.props.source;
+}
+
+beforeEach(() => {
+  pick.mockReset();
+  ask.mockClear();
+  gate.mockClear();
+});
+
+describe('call timer', () => {
+  let skew = 0;
+  let started: jest.SpyInstance | undefined;
+  let stopped: jest.SpyInstance | undefined;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 1_700_000_000_000 });
+    skew = 0;
+    // The timer reads the injected clock; it moves with the fake timers.
+    setClock({ now: () => Date.now() + skew });
+  });
+
+  afterEach(() => {
+    started?.mockRestore();
+    stopped?.mockRestore();
+    jest.useRealTimers();
+  });
+
+  async function elapse(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
+  test.each([
+    [0, '00:00'],
+    [1, '00:01'],
+    [59, '00:59'],
+    [60, '01:00'],
+    [600, '10:00'],
+    [6000, '100:00'],
+  ])('after %i s a voice call reads %s', async (seconds, text) => {
+    await openCall('PHONE_CALL');
+    await elapse(seconds * 1000);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  test('the timer stops when the call is left', async () => {
+    started = jest.spyOn(global, 'setInterval');
+    stopped = jest.spyOn(global, 'clearInterval');
+    await openCall('PHONE_CALL');
+    const timers = started.mock.results.map((result) => result.value);
+    expect(timers).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Hang up' }));
+    await elapse(1000);
+    expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
+    expect(stopped).toHaveBeenCalledWith(timers[0]);
+  });
+
+  test('a late tick shows the time that has really passed', async () => {
+    await openCall('PHONE_CALL');
+    await elapse(2000);
+    skew = 3000;
+    await elapse(1000);
+    expect(screen.getByText('00:06')).toBeOnTheScreen();
+  });
+});
+
+describe('what each kind of call shows', () => {
+  test('a voice call shows caption, name, timer and the contact in the centre', async () => {
+    await openCall('PHONE_CALL');
+    expect(screen.getByText('CUỘC GỌI TALVORIN')).toBeOnTheScreen();
+    expect(screen.getByText('Zerin')).toBeOnTheScreen();
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
+    expect(shownPicture('Contact picture')).toEqual(CONTACT);
+    const buttons = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
+    expect(buttons.sort()).toEqual(['Contact picture', 'Hang up']);
+  });
+
+  test.each(['VIDEO_CALL', 'SOMETHING_ELSE'])(
+    'a call of type %s is a video call with placeholders and no texts',
+    async (type) => {
+      await openCall(type);
+      expect(screen.queryByText('Zerin')).toBeNull();
+      expect(screen.queryByText('00:00')).toBeNull();
+      expect(screen.queryByText('CUỘC GỌI TALVORIN')).toBeNull();
+      expect(shownPicture('Contact picture')).toEqual(PLACEHOLDER);
+      expect(shownPicture('My picture')).toEqual(PLACEHOLDER);
+    },
+  );
+});
+
+describe('picking pictures', () => {
+  test.each([
+    ['Contact picture', 'My picture'],
+    ['My picture', 'Contact picture'],
+  ])('in a video call a tap on the %s replaces only it', async (tapped, other) => {
+    pick.mockResolvedValue('file:///images/picked.jpg');
+    await openCall('VIDEO_CALL');
+    await fireEvent.press(screen.getByRole('button', { name: tapped }));
+    expect(ask).toHaveBeenCalledWith('storage', expect.any(Function));
+    expect(pick).toHaveBeenCalledWith('library');
+    expect(shownPicture(tapped)).toEqual({ uri: 'file:///images/picked.jpg' });
+    expect(shownPicture(other)).toEqual(PLACEHOLDER);
+  });
+
+  test('in a voice call the centre picture can be replaced', async () => {
+    pick.mockResolvedValue('file:///images/picked.jpg');
+    await openCall('PHONE_CALL');
+    await fireEvent.press(screen.getByRole('button', { name: 'Contact picture' }));
+    expect(shownPicture('Contact picture')).toEqual({ uri: 'file:///images/picked.jpg' });
+  });
+
+  test('a cancelled gallery keeps the picture', async () => {
+    pick.mockResolvedValue('file:///images/first.jpg');
+    await openCall('VIDEO_CALL');
+    await fireEvent.press(screen.getByRole('button', { name: 'My picture' }));
+    pick.mockResolvedValue(null);
+    await fireEvent.press(screen.getByRole('button', { name: 'My picture' }));
+    expect(pick).toHaveBeenCalledTimes(2);
+    expect(shownPicture('My picture')).toEqual({ uri: 'file:///images/first.jpg' });
+  });
+
+  test('without the storage permission the gallery does not open', async () => {
+    ask.mockImplementationOnce(() => undefined);
+    await openCall('VIDEO_CALL');
+    await fireEvent.press(screen.getByRole('button', { name: 'Contact picture' }));
+    expect(pick).not.toHaveBeenCalled();
+    expect(shownPicture('Contact picture')).toEqual(PLACEHOLDER);
+  });
+
+  test('a reopened call starts from the contact picture again', async () => {
+    pick.mockResolvedValue('file:///images/picked.jpg');
+    const first = await openCall('PHONE_CALL');
+    await fireEvent.press(screen.getByRole('button', { name: 'Contact picture' }));
+    expect(shownPicture('Contact picture')).toEqual({ uri: 'file:///images/picked.jpg' });
+    await first.unmount();
+    await openCall('PHONE_CALL');
+    expect(shownPicture('Contact picture')).toEqual(CONTACT);
+  });
+
+  test('a picture that arrives after the call closed is dropped', async () => {
+    let deliver: (address: string | null) => void = () => undefined;
+    pick.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    const controller = new CallController({} as ScreenNav, { item: zerin, type: 'PHONE_CALL' });
+    controller.attach();
+    controller.callBack('SELECT_AVA_ME');
+    controller.detach();
+    await act(async () => deliver('file:///images/late.jpg'));
+    expect(controller.meCall).toBe(zerin.avata);
+  });
+});
+
+describe('hanging up', () => {
+  test('passes the gate with percent 100 and closes without a result', async () => {
+    const opener = jest.fn();
+    await openCall('PHONE_CALL', opener);
+    await fireEvent.press(screen.getByRole('button', { name: 'Hang up' }));
+    expect(gate).toHaveBeenCalledWith(expect.anything(), 100, true, expect.any(Function));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Hang up' })).toBeNull());
+    expect(opener).not.toHaveBeenCalled();
+  });
+
+  test('unknown commands change nothing', () => {
+    const controller = new CallController({} as ScreenNav, { item: zerin, type: 'PHONE_CALL' });
+    controller.callBack('SELECT_AVA_THEM');
+    expect(gate).not.toHaveBeenCalled();
+    expect(pick).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,79 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { showAdInterstitial } from '../../ads/interstitial-gate';
+import { goBack } from '../../app/navigation/nav-helpers';
+import type { CallScreenData } from '../../app/navigation/nav-params';
+import type { ScreenNav } from '../../app/navigation/screen-nav';
+import { pickPicture } from '../../platform/image-picker';
+import { requestPermission } from '../../platform/permissions';
+
+export const CALL_PLACEHOLDER = 'asset:/images/add-2935429_960_720.png';
+
+export type CallCommand = 'BACK' | 'SELECT_AVA_ME' | 'SELECT_AVA_YOU';
+
+export function isVoiceCall(data: CallScreenData | undefined): boolean {
+  return data?.type === 'PHONE_CALL';
+}
+
+export class CallController {
+  meCall = CALL_PLACEHOLDER;
+  youCall = CALL_PLACEHOLDER;
+
+  private live = false;
+
+  constructor(
+    private readonly nav: ScreenNav,
+    readonly data: CallScreenData | undefined,
+  ) {
+    if (isVoiceCall(data) && data?.item) {
+      this.meCall = data.item.avata;
+      this.youCall = data.item.avata;
+    }
+    makeObservable<CallController, 'setPicture'>(this, {
+      meCall: observable,
+      youCall: observable,
+      setPicture: action,
+    });
+  }
+
+  attach(): void {
+    this.live = true;
+  }
+
+  detach(): void {
+    this.live = false;
+  }
+
+  callBack = (command: string, _payload?: unknown): void => {
+    switch (command) {
+      case 'BACK':
+        showAdInterstitial(this.nav, 100, true, () => goBack(this.nav));
+        break;
+      case 'SELECT_AVA_ME':
+        this.pick('meCall');
+        break;
+      case 'SELECT_AVA_YOU':
+        this.pick('youCall');
+        break;
+      default:
+        break;
+    }
+  };
+
+  private pick(target: 'meCall' | 'youCall'): void {
+    requestPermission('storage', () => {
+      if (!this.live) return;
+      pickPicture('library').then(
+        (address) => {
+          // The user may have hung up while the gallery was open.
+          if (address && this.live) this.setPicture(target, address);
+        },
+        () => undefined,
+      );
+    });
+  }
+
+  private setPicture(target: 'meCall' | 'youCall', address: string): void {
+    this[target] = address;
+  }
+}

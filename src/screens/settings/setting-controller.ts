@@ -1,0 +1,162 @@
+import { action, computed, makeObservable, observable, toJS } from 'mobx';
+
+import { showAdInterstitial } from '../../ads/interstitial-gate';
+import { goBack } from '../../app/navigation/nav-helpers';
+import type { ScreenNav } from '../../app/navigation/screen-nav';
+import { findChatIndex } from '../../store/chat-identity';
+import type { ChatRecord } from '../../store/chat-record';
+import type { ChatStore } from '../../store/chat-store';
+import {
+  ACTIVE_AGO_PRESET,
+  ACTIVE_PRESET,
+  accentColor,
+  markColor,
+  textOnAccent,
+  type ColorChoice,
+} from './chat-colors';
+
+export type StatusBox = 'ACTIVE' | 'ACTIVE_AGO';
+
+export class SettingController {
+  checked: boolean;
+  dataColor: ColorChoice[];
+  // The shared record may be a plain object that MobX cannot watch; counting edits here keeps
+  // this screen redrawing either way.
+  revision = 0;
+
+  private readonly openedName: string;
+  private saving = false;
+  private live = false;
+
+  constructor(
+    private readonly nav: ScreenNav,
+    private readonly store: ChatStore,
+    readonly record: ChatRecord | undefined,
+  ) {
+    this.checked = record?.active === 'true';
+    this.dataColor = markColor(record?.color);
+    this.openedName = record?.name ?? '';
+    makeObservable<SettingController, 'edit'>(this, {
+      checked: observable,
+      dataColor: observable.ref,
+      revision: observable,
+      accent: computed,
+      textColor: computed,
+      edit: action,
+    });
+  }
+
+  get accent(): string {
+    void this.revision;
+    return accentColor(this.record?.color);
+  }
+
+  get textColor(): '#000' | '#fff' {
+    void this.revision;
+    return textOnAccent(this.record?.color);
+  }
+
+  get name(): string {
+    void this.revision;
+    return this.record?.name ?? '';
+  }
+
+  get activeTxt(): string {
+    void this.revision;
+    return this.record?.activeTxt ?? '';
+  }
+
+  attach(): void {
+    this.live = true;
+  }
+
+  detach(): void {
+    this.live = false;
+  }
+
+  callBack = (command: string, payload?: unknown): void => {
+    switch (command) {
+      case 'BACK':
+        goBack(this.nav);
+        break;
+      case 'SETTING_CHAT':
+        this.save();
+        break;
+      case 'EDIT_NAME':
+        if (typeof payload === 'string') this.edit((record) => (record.name = payload));
+        break;
+      case 'EDIT_STATUS':
+        if (typeof payload === 'string') this.edit((record) => (record.activeTxt = payload));
+        break;
+      case 'TOGGLE_STATUS':
+        if (payload === 'ACTIVE' || payload === 'ACTIVE_AGO') this.toggleStatus(payload);
+        break;
+      case 'PICK_COLOR':
+        if (typeof payload === 'number') this.pickColor(payload);
+        break;
+      default:
+        break;
+    }
+  };
+
+  private toggleStatus(box: StatusBox): void {
+    this.edit((record) => {
+      this.checked = !this.checked;
+      record.activeTxt = box === 'ACTIVE' ? ACTIVE_PRESET : ACTIVE_AGO_PRESET;
+    });
+  }
+
+  private pickColor(position: number): void {
+    const entry = this.dataColor[position];
+    if (!entry) return;
+    this.edit((record) => {
+      record.color = entry.color;
+      this.dataColor = this.dataColor.map((choice, at) => ({ ...choice, status: at === position }));
+    });
+  }
+
+  private edit(change: (record: ChatRecord) => void): void {
+    if (!this.record) return;
+    change(this.record);
+    this.revision += 1;
+  }
+
+  private save(): void {
+    const record = this.record;
+    if (!record || this.saving) return;
+    this.saving = true;
+    this.edit((shared) => (shared.active = this.checked ? 'true' : 'false'));
+    showAdInterstitial(this.nav, 100, true, () => {
+      this.store.initData((list) => {
+        const edited = { ...toJS(record) };
+        const next = [...list];
+        const at = findChatIndex(next, edited);
+        if (at >= 0) next[at] = edited;
+        this.keepMessages(edited.name, () => {
+          this.store.setChatData(JSON.stringify(next));
+          if (this.live) goBack(this.nav);
+        });
+      });
+    });
+  }
+
+  // Messages are stored under the chat's name, so a renamed chat takes its list along, unless
+  // a chat of the new name already has one: then the two share it.
+  private keepMessages(newName: string, done: () => void): void {
+    const oldName = this.openedName;
+    if (newName === oldName) {
+      done();
+      return;
+    }
+    this.store.getMessageList(newName, (existing) => {
+      if (existing !== null) {
+        done();
+        return;
+      }
+      this.store.getMessageList(oldName, (text) => {
+        if (text !== null) this.store.setMessageList(newName, text);
+        done();
+      });
+    });
+  }
+}
