@@ -20,7 +20,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: env.QUIBBLY_IOS_BUNDLE_ID ?? 'com.quibbly.talvorin', supportsTablet: false },
+  ios: {
+    bundleIdentifier: env.QUIBBLY_IOS_BUNDLE_ID ?? 'com.quibbly.talvorin',
+    supportsTablet: false,
+  },
   android: {
     package: androidPackage,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#fe3a84' },
@@ -33,7 +36,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-mail-composer',
     [
       'expo-image-picker',
-      { photosPermission: 'Quibbly uses your photos for chat pictures and avatars.', cameraPermission: 'Quibbly uses the camera for chat photos.' },
+      {
+        photosPermission: 'Quibbly uses your photos for chat pictures and avatars.',
+        cameraPermission: 'Quibbly uses the camera for chat photos.',
+      },
     ],
     [
       'react-native-google-mobile-ads',
@@ -54,7 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       host: env.QUIBBLY_AD_SERVER ?? '',
       secret: env.QUIBBLY_AD_SECRET ?? '',
     },
-    storePage: env.QUIBBLY_STORE_PAGE ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
+    storePage:
+      env.QUIBBLY_STORE_PAGE ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
     contactEmail: env.QUIBBLY_CONTACT_EMAIL ?? 'hello@quibbly.app',
     // Web only: the stand-in ad network of the browser build ("off" turns it off).
     webAdStandIn: env.QUIBBLY_WEB_ADS ?? 'on',

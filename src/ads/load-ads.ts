@@ -1,9 +1,44 @@
+import { keyValueStore } from '../platform/key-value-store';
+import { ADS_KEY } from '../store/storage-keys';
+import { AdServerConfig } from './ad-config';
+import { requestAdServer, type AdServerAnswer } from './ad-server-client';
+import { isRecord } from './is-record';
+
 export type CustomAdSettings = Record<string, unknown>;
 
-// Placeholder until the ad server client lands: every load fails at once.
+const SUCCESS = 3;
+
+interface Outcome {
+  success: boolean;
+  stored: Record<string, unknown> | null;
+  custom: CustomAdSettings;
+}
+
+const FAILED: Outcome = { success: false, stored: null, custom: {} };
+
+function outcomeOf(answer: AdServerAnswer | null): Outcome {
+  if (answer === null) return FAILED;
+  const success = answer.code === SUCCESS;
+  const { data } = answer;
+  if (!success || data === undefined || data === null) return { success, stored: null, custom: {} };
+  // A payload that is not an object cannot be a configuration: treated like no answer.
+  if (!isRecord(data)) return FAILED;
+  return { success, stored: data, custom: isRecord(data.custom) ? data.custom : {} };
+}
+
+// The write or removal is issued before `done` runs and not awaited: the store applies
+// operations in issue order, so a read that `done` starts sees the new state.
 export function loadAds(
-  _appId: string,
+  appId: string,
   done: (success: boolean, custom: CustomAdSettings) => void,
 ): void {
-  done(false, {});
+  void requestAdServer(AdServerConfig.path.ad_config, [['app_id', appId]]).then((answer) => {
+    const { success, stored, custom } = outcomeOf(answer);
+    const write =
+      stored === null
+        ? keyValueStore.remove(ADS_KEY)
+        : keyValueStore.set(ADS_KEY, JSON.stringify(stored));
+    write.catch(() => undefined);
+    done(success, custom);
+  });
 }

@@ -1,5 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { resolvePackagedPicture } from '../assets/packaged-picture';
 import { pictureStore } from '../platform/picture-store';

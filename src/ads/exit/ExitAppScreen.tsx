@@ -1,5 +1,19 @@
-import { Text } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 
-export function ExitAppScreen() {
-  return <Text>ExitAppScreen</Text>;
-}
+import { useBackKey } from '../../app/navigation/use-back-key';
+import { useScreenNav } from '../../app/navigation/screen-nav';
+import { ExitAppController } from './exit-app-controller';
+import { ExitAppView } from './ExitAppView';
+import { FarewellView } from './FarewellView';
+
+export const ExitAppScreen = observer(function ExitAppScreen() {
+  const nav = useScreenNav();
+  const [controller] = useState(() => new ExitAppController(nav));
+  useBackKey(() => {
+    controller.callBack('CANCEL');
+    return true;
+  });
+  if (controller.farewell) return <FarewellView onBack={() => controller.callBack('CANCEL')} />;
+  return <ExitAppView callBack={controller.callBack} />;
+});

@@ -1,5 +1,13 @@
-import { Text } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 
-export function OrboMoreApps() {
-  return <Text>OrboMoreApps</Text>;
-}
+import { useScreenNav } from '../../app/navigation/screen-nav';
+import { MoreAppsController } from './more-apps-controller';
+import { MoreAppsView } from './MoreAppsView';
+
+export const OrboMoreApps = observer(function OrboMoreApps() {
+  const nav = useScreenNav();
+  const [controller] = useState(() => new MoreAppsController(nav));
+  useEffect(() => controller.open(), [controller]);
+  return <MoreAppsView apps={controller.apps} callBack={controller.callBack} />;
+});

@@ -1,5 +1,48 @@
-import { Text } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-export function ChatScreen() {
-  return <Text>ChatScreen</Text>;
-}
+import { useBackKey } from '../../app/navigation/use-back-key';
+import { useScreenNav } from '../../app/navigation/screen-nav';
+import { useStore } from '../../store/store-context';
+import { ChatController } from './chat-controller';
+import { ChatView, type ChatViewBinding } from './ChatView';
+
+export const ChatScreen = observer(function ChatScreen() {
+  const store = useStore();
+  const nav = useScreenNav();
+  const [controller] = useState(() => new ChatController({ store, nav }));
+  const binding = useRef<ChatViewBinding | null>(null);
+
+  useEffect(() => {
+    controller.open();
+    return () => controller.close();
+  }, [controller]);
+
+  // The settings screen edits the shared record in place; coming back must show its changes.
+  useFocusEffect(useCallback(() => controller.refreshItem(), [controller]));
+
+  useBackKey(() => binding.current?.backKey() ?? false);
+
+  const bindView = useCallback(
+    (next: ChatViewBinding | null) => {
+      binding.current = next;
+      controller.attachView(next);
+    },
+    [controller],
+  );
+
+  return (
+    <ChatView
+      data={controller.data}
+      item={controller.item}
+      itemRevision={controller.itemRevision}
+      pic={controller.pic}
+      typping={controller.typping}
+      callBack={controller.callBack}
+      nav={nav}
+      store={store}
+      bindView={bindView}
+    />
+  );
+});

@@ -1,5 +1,48 @@
-import { Text } from 'react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useState } from 'react';
 
-export function ListChatScreen() {
-  return <Text>ListChatScreen</Text>;
-}
+import { OrboIntent } from '../../app/navigation/nav-helpers';
+import { useScreenNav } from '../../app/navigation/screen-nav';
+import { useBackKey } from '../../app/navigation/use-back-key';
+import { useStore } from '../../store/store-context';
+import { AddChatState } from './add-chat-state';
+import { DialogStart } from './DialogStart';
+import { ListChatController } from './list-chat-controller';
+import { ListChatView } from './ListChatView';
+
+export const ListChatScreen = observer(function ListChatScreen() {
+  const nav = useScreenNav();
+  const navigation = useNavigation();
+  const store = useStore();
+  // Outside the drawer (tests, or a stack that shows the list directly) there is no status.
+  const drawerStatus = useContext(DrawerStatusContext);
+  const [controller] = useState(
+    () =>
+      new ListChatController(nav, store, {
+        openMenu: () => navigation.dispatch(DrawerActions.openDrawer()),
+      }),
+  );
+  const [addChat] = useState(() => new AddChatState());
+
+  useEffect(() => controller.start(), [controller]);
+
+  useBackKey(() => {
+    if (drawerStatus === 'open') {
+      navigation.dispatch(DrawerActions.closeDrawer());
+      return true;
+    }
+    // An open dialog takes the key through its own close request.
+    if (controller.namePrompt.visible || addChat.visible) return true;
+    OrboIntent(nav, 'ExitAppScreen');
+    return true;
+  });
+
+  return (
+    <>
+      <ListChatView data={controller.data} callBack={controller.callBack} addChat={addChat} />
+      <DialogStart state={controller.namePrompt} />
+    </>
+  );
+});

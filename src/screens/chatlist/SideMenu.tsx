@@ -1,5 +1,53 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../app/colors';
+import { PictureView } from '../../components/PictureView';
+import { makeSideMenuEntries } from './side-menu-entries';
+
+// The fan club's name in capitals, the same in every language (no locale case rules).
+const HEADING = 'Velvix FanClub'.toUpperCase();
 
 export function SideMenu() {
-  return <Text>SideMenu</Text>;
+  const [entries] = useState(makeSideMenuEntries);
+  return (
+    <ScrollView style={styles.menu} contentContainerStyle={styles.content}>
+      <View style={styles.heading}>
+        <Text style={styles.headingText} accessibilityRole="header">
+          {HEADING}
+        </Text>
+      </View>
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.key}
+          onPress={entry.run}
+          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={entry.title}
+        >
+          <PictureView address={entry.icon} style={styles.icon} tintColor={Colors.colorPrimary} />
+          <Text style={styles.title}>{entry.title}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 24 },
+  heading: {
+    height: 120,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+    paddingBottom: 18,
+    backgroundColor: '#f6f6f8',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.line,
+  },
+  headingText: { fontSize: 22, fontWeight: 'bold', color: Colors.colorPrimary, letterSpacing: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 20 },
+  pressed: { backgroundColor: '#efeff2' },
+  icon: { width: 24, height: 24 },
+  title: { marginLeft: 20, fontSize: 16, fontWeight: 'bold', color: Colors.colorPrimary },
+});

@@ -1,0 +1,109 @@
+import { unixTime } from '../platform/clock';
+import { AdServerConfig, type AdServerPath } from './ad-config';
+import { isRecord } from './is-record';
+import { signedUrl, type QueryPair } from './request-signing';
+
+export interface AdServerAnswer {
+  code: number;
+  data: unknown;
+}
+
+export type AdServerEndpoint = (typeof AdServerConfig.path)[AdServerPath];
+
+export const REQUEST_TIMEOUT_MS = 10_000;
+// Every answer we expect is a few kilobytes; anything far larger is refused unread.
+export const MAX_BODY_BYTES = 512 * 1024;
+
+interface BodyReader {
+  read(): Promise<{ done: boolean; value?: Uint8Array }>;
+  cancel(): Promise<void>;
+}
+
+interface ResponseLike {
+  ok: boolean;
+  headers?: { get(name: string): string | null };
+  body?: { getReader?: () => BodyReader } | null;
+  text(): Promise<string>;
+}
+
+async function readStream(reader: BodyReader): Promise<string | null> {
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (!value) continue;
+    size += value.byteLength;
+    if (size > MAX_BODY_BYTES) {
+      reader.cancel().catch(() => undefined);
+      return null;
+    }
+    chunks.push(value);
+  }
+  const whole = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(whole);
+}
+
+// Streams are read with a running cap; where the platform hands over the body whole
+// (React Native's fetch), its length is checked before it is parsed.
+async function readCappedBody(response: ResponseLike): Promise<string | null> {
+  const declared = Number(response.headers?.get('content-length') ?? NaN);
+  if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) return null;
+  const reader = response.body?.getReader?.();
+  if (reader && typeof TextDecoder === 'function') return readStream(reader);
+  const text = await response.text();
+  return text.length > MAX_BODY_BYTES ? null : text;
+}
+
+export function parseAnswer(body: string): AdServerAnswer | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  const { code, data } = parsed;
+  if (typeof code !== 'number' || !Number.isFinite(code)) return null;
+  return { code, data };
+}
+
+async function fetchAnswer(url: string, signal?: AbortSignal): Promise<AdServerAnswer | null> {
+  const response = (await fetch(url, { method: 'GET', signal })) as unknown as ResponseLike;
+  if (!response || !response.ok) return null;
+  const body = await readCappedBody(response);
+  return body === null ? null : parseAnswer(body);
+}
+
+// The one way to the house-ad server. `pairs` are the query pairs without `time`, which is
+// appended last; the answer is null on every failure (no server configured, network error,
+// time-out, oversized or unreadable body), so callers need only one failure path.
+export function requestAdServer(
+  path: AdServerEndpoint,
+  pairs: readonly QueryPair[],
+): Promise<AdServerAnswer | null> {
+  const { host, secret } = AdServerConfig;
+  if (!host) return Promise.resolve(null);
+  const url = signedUrl(host, path, [...pairs, ['time', String(unixTime())]], secret);
+  return new Promise((resolve) => {
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    let settled = false;
+    const finish = (answer: AdServerAnswer | null) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      resolve(answer);
+    };
+    // The timer settles the call even if the platform's fetch ignores the abort signal.
+    const timer = setTimeout(() => {
+      controller?.abort();
+      finish(null);
+    }, REQUEST_TIMEOUT_MS);
+    fetchAnswer(url, controller?.signal).then(finish, () => finish(null));
+  });
+}

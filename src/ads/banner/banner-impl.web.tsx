@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { standInEnabled } from '../interstitial/stand-in-interstitial';
+import type { BannerImplProps } from './banner-impl';
+
+// The web build's stand-in: a test strip of the banner's size, never a real ad.
+export function BannerImpl(_props: BannerImplProps) {
+  if (!standInEnabled()) return null;
+  return (
+    <View style={styles.banner} accessibilityLabel="Test banner">
+      <Text style={styles.badge}>Test ad</Text>
+      <Text style={styles.text} numberOfLines={1}>
+        Banner 320 × 50
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: 320,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f4f6f8',
+    borderWidth: 1,
+    borderColor: '#d8dde5',
+  },
+  badge: {
+    color: '#1f2430',
+    backgroundColor: '#ffd54f',
+    fontSize: 11,
+    fontWeight: 'bold',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+    overflow: 'hidden',
+    marginRight: 10,
+  },
+  text: { color: '#525e70', fontSize: 13 },
+});

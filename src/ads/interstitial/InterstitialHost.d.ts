@@ -1,0 +1,3 @@
+import type { JSX } from 'react';
+
+export declare function InterstitialHost(): JSX.Element | null;

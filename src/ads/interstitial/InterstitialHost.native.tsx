@@ -1,0 +1,4 @@
+// The ad network draws its own full-screen ad on phones.
+export function InterstitialHost() {
+  return null;
+}

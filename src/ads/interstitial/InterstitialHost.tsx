@@ -1,3 +1,0 @@
-export function InterstitialHost() {
-  return null;
-}

@@ -1,0 +1,3 @@
+import type { OrboInterstitialModule } from './orbo-interstitial';
+
+export declare const orboInterstitialImpl: OrboInterstitialModule;

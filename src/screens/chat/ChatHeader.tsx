@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PictureView } from '../../components/PictureView';
+import { ChatColors, ChatPictures } from './chat-pictures';
+import type { ChatViewState } from './chat-view-state';
+import { ChatMenu, type MenuAnchor } from './ChatMenu';
+import { IconButton } from './IconButton';
+import type { ChatRecord } from '../../store/chat-record';
+
+interface Props {
+  state: ChatViewState;
+  item: ChatRecord;
+  name: string;
+  avata: string;
+  activeTxt: string;
+}
+
+const FALLBACK_ANCHOR: MenuAnchor = { top: 56, right: 8 };
+
+export const ChatHeader = observer(function ChatHeader({
+  state,
+  item,
+  name,
+  avata,
+  activeTxt,
+}: Props) {
+  const menuButton = useRef<View>(null);
+  const [anchor, setAnchor] = useState<MenuAnchor>(FALLBACK_ANCHOR);
+
+  // The pop-over hangs under the menu button wherever the header ends up on the screen; it
+  // opens at once and moves when the measurement comes back.
+  const openMenu = () => {
+    state.openMenu();
+    menuButton.current?.measureInWindow?.((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite) && height > 0) {
+        setAnchor((last) => (last.top === y + height ? last : { top: y + height, right: 8 }));
+      }
+    });
+  };
+
+  return (
+    <View style={styles.header}>
+      <IconButton
+        icon={ChatPictures.back}
+        label="Back"
+        tintColor="white"
+        size={30}
+        onPress={() => state.pressBack()}
+      />
+      <PictureView address={avata} style={styles.avatar} />
+      <View style={styles.titles}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.active} numberOfLines={1}>
+          {activeTxt}
+        </Text>
+      </View>
+      <IconButton
+        icon={ChatPictures.videoCall}
+        label="Video call"
+        tintColor="white"
+        onPress={() => state.callBackFor('VIDEO_CALL')}
+      />
+      <IconButton
+        icon={ChatPictures.phoneCall}
+        label="Voice call"
+        tintColor="white"
+        onPress={() => state.callBackFor('PHONE_CALL')}
+      />
+      <View ref={menuButton} collapsable={false}>
+        <IconButton
+          icon={ChatPictures.menu}
+          label="Chat menu"
+          tintColor="white"
+          onPress={openMenu}
+        />
+      </View>
+      <ChatMenu state={state} item={item} anchor={anchor} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    height: 60,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ChatColors.header,
+    paddingRight: 4,
+  },
+  avatar: { width: 45, height: 45, borderRadius: 22.5, marginLeft: 2 },
+  titles: { flex: 1, marginLeft: 8, justifyContent: 'center' },
+  name: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  active: { color: 'white', fontSize: 12 },
+});

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../i18n/localizer';
+import type { ChatRecord } from '../../store/chat-record';
+import type { ChatViewState } from './chat-view-state';
+
+export interface MenuAnchor {
+  top: number;
+  right: number;
+}
+
+interface Props {
+  state: ChatViewState;
+  item: ChatRecord;
+  anchor: MenuAnchor;
+}
+
+export const ChatMenu = observer(function ChatMenu({ state, item, anchor }: Props) {
+  const entries = [
+    {
+      label: state.isBlock ? translate('UnBlock') : translate('Block'),
+      act: () => state.menuBlock(item),
+    },
+    { label: translate('SetPicture'), act: () => state.menuSetPicture() },
+    { label: translate('AddTime'), act: () => state.menuAddTime() },
+    { label: translate('ChatSetting'), act: () => state.menuChatSetting() },
+  ];
+  return (
+    <Modal
+      visible={state.menuOpen}
+      transparent
+      animationType="none"
+      onRequestClose={() => state.closeMenu()}
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        onPress={() => state.closeMenu()}
+      />
+      <View
+        style={[styles.menu, { top: anchor.top, right: anchor.right }]}
+        accessibilityRole="menu"
+      >
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.label}
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            onPress={entry.act}
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          >
+            <Text style={styles.label}>{entry.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    minWidth: 190,
+    backgroundColor: 'white',
+    borderRadius: 4,
+    paddingVertical: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  entry: { paddingHorizontal: 16, paddingVertical: 12 },
+  pressed: { backgroundColor: '#eeeeee' },
+  label: { fontSize: 15, color: '#000000' },
+});

@@ -1,0 +1,154 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { OrboBanner } from '../../ads/banner/OrboBanner';
+import type { ScreenNav } from '../../app/navigation/screen-nav';
+import { PictureView } from '../../components/PictureView';
+import type { MessageRecord } from '../../conversation/message-record';
+import type { ChatRecord } from '../../store/chat-record';
+import type { ChatViewHandle } from './chat-controller';
+import { ChatPictures } from './chat-pictures';
+import { ChatViewState, type ChatCallBack } from './chat-view-state';
+import { ChatHeader } from './ChatHeader';
+import { InputBar } from './InputBar';
+import { MessageList, type MessageScroller } from './MessageList';
+import { ReplyPicker } from './ReplyPicker';
+import { ReplyPickerState } from './reply-picker-state';
+import { SendChooser } from './SendChooser';
+import { StickerSheet } from './StickerSheet';
+
+export interface ChatViewBinding extends ChatViewHandle {
+  // The back key: true when it was used up here.
+  backKey(): boolean;
+}
+
+interface ScriptSource {
+  name: string;
+  index: number;
+  language: string;
+}
+
+export interface ChatViewProps {
+  data: readonly MessageRecord[];
+  item: ChatRecord;
+  // Changes whenever a field of the shared record has changed in place.
+  itemRevision?: number;
+  pic: string;
+  typping: boolean;
+  callBack: ChatCallBack;
+  nav?: ScreenNav;
+  store: ScriptSource;
+  bindView?: (binding: ChatViewBinding | null) => void;
+}
+
+const SECOND_SCROLL_MS = 300;
+
+export const ChatView = observer(function ChatView({
+  data,
+  item,
+  pic,
+  typping,
+  callBack,
+  store,
+  bindView,
+}: ChatViewProps) {
+  const [state] = useState(() => new ChatViewState(callBack, item.block));
+  const [picker] = useState(() => new ReplyPickerState(store, callBack));
+  const scroller = useRef<MessageScroller | null>(null);
+
+  // Failures (nothing laid out yet, an empty list) are of no interest: the next scroll will do.
+  const scrollEnd = useCallback(() => {
+    try {
+      scroller.current?.scrollToOffset({ offset: 0, animated: true });
+    } catch {
+      return;
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!bindView) return;
+    bindView({
+      scrollEnd,
+      openSend: () => state.openSend(),
+      backKey: () => {
+        if (picker.visible) picker.close();
+        else if (!state.closeTopmost()) callBack('BACK');
+        return true;
+      },
+    });
+    return () => bindView(null);
+  }, [bindView, scrollEnd, state, picker, callBack]);
+
+  useEffect(() => {
+    scrollEnd();
+    const later = setTimeout(scrollEnd, SECOND_SCROLL_MS);
+    const shown = Keyboard.addListener('keyboardDidShow', scrollEnd);
+    const hidden = Keyboard.addListener('keyboardDidHide', scrollEnd);
+    return () => {
+      clearTimeout(later);
+      shown.remove();
+      hidden.remove();
+    };
+  }, [scrollEnd]);
+
+  const color = item.color;
+  return (
+    <View style={styles.screen}>
+      <PictureView address={ChatPictures.wallpaper} style={styles.wallpaper} resizeMode="stretch" />
+      <ChatHeader
+        state={state}
+        item={item}
+        name={item.name}
+        avata={item.avata}
+        activeTxt={item.activeTxt}
+      />
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <MessageList data={data} color={color} scrollerRef={scroller} onLayout={scrollEnd} />
+        {typping ? (
+          <Text style={[styles.typing, { color }]} accessibilityLabel="Typing">
+            ...
+          </Text>
+        ) : null}
+        {pic !== '' ? (
+          <View
+            style={styles.pending}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Picture to send"
+          >
+            <PictureView address={pic} style={styles.pendingPicture} resizeMode="contain" />
+          </View>
+        ) : null}
+        <InputBar state={state} onReplies={() => picker.show()} />
+      </KeyboardAvoidingView>
+      <View style={styles.banner}>
+        <OrboBanner />
+      </View>
+      <SendChooser state={state} color={color} />
+      <StickerSheet state={state} />
+      <ReplyPicker picker={picker} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ece5dd' },
+  wallpaper: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  },
+  body: { flex: 1 },
+  typing: { fontSize: 30, fontWeight: 'bold', marginLeft: 20, lineHeight: 34 },
+  pending: { height: 110, justifyContent: 'center', paddingHorizontal: 20 },
+  pendingPicture: { width: 100, height: 100, borderRadius: 10 },
+  banner: { flexDirection: 'row', justifyContent: 'center' },
+});

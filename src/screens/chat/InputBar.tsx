@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { PictureView } from '../../components/PictureView';
+import { translate } from '../../i18n/localizer';
+import { ChatColors, ChatPictures } from './chat-pictures';
+import type { ChatViewState } from './chat-view-state';
+import { IconButton } from './IconButton';
+
+interface Props {
+  state: ChatViewState;
+  onReplies: () => void;
+}
+
+export const InputBar = observer(function InputBar({ state, onReplies }: Props) {
+  const placeholder = translate('EnterTheMessage');
+  return (
+    <View style={styles.bar}>
+      <View style={styles.field}>
+        <TextInput
+          style={styles.input}
+          value={state.text}
+          onChangeText={(text) => state.setText(text)}
+          placeholder={placeholder}
+          placeholderTextColor={ChatColors.border}
+          accessibilityLabel={placeholder}
+          multiline
+          textAlignVertical="center"
+        />
+        <View style={styles.leftButtons}>
+          <IconButton
+            icon={ChatPictures.happy}
+            label="Stickers"
+            size={25}
+            tintColor={ChatColors.inputGrey}
+            onPress={() => state.toggleStickers()}
+            style={styles.fieldButton}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reply suggestions"
+            onPress={onReplies}
+            hitSlop={6}
+            style={styles.fieldButton}
+          >
+            <ScriptGlyph />
+          </Pressable>
+        </View>
+        <View style={styles.rightButtons}>
+          <IconButton
+            icon={ChatPictures.attach}
+            label="Attach photo"
+            size={25}
+            tintColor={ChatColors.inputGrey}
+            iconStyle={styles.upsideDown}
+            onPress={() => state.callBackFor('CHAT_IMAGE', state.text)}
+            style={styles.fieldButton}
+          />
+          <IconButton
+            icon={ChatPictures.camera}
+            label="Camera"
+            size={25}
+            tintColor={ChatColors.inputGrey}
+            onPress={() => state.callBackFor('CHAT_CAMERA', state.text)}
+            style={styles.fieldButton}
+          />
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        onPress={() => state.openSend()}
+        onLongPress={onReplies}
+        style={styles.round}
+      >
+        <PictureView
+          address={state.text !== '' ? ChatPictures.send : ChatPictures.micro}
+          style={styles.roundIcon}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+// Three short lines in a speech box: "a few lines to pick from".
+function ScriptGlyph() {
+  return (
+    <View style={styles.glyph}>
+      <View style={[styles.glyphLine, styles.glyphLong]} />
+      <View style={[styles.glyphLine, styles.glyphLong]} />
+      <View style={[styles.glyphLine, styles.glyphShort]} />
+    </View>
+  );
+}
+
+const FIELD_BUTTON = 31;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  field: { flex: 1, height: 45, justifyContent: 'center' },
+  input: {
+    height: 45,
+    backgroundColor: 'white',
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: ChatColors.border,
+    paddingLeft: 8 + 2 * FIELD_BUTTON,
+    paddingRight: 8 + 2 * FIELD_BUTTON,
+    paddingTop: 12,
+    paddingBottom: 10,
+    fontSize: 15,
+    color: '#000000',
+  },
+  leftButtons: { position: 'absolute', left: 6, flexDirection: 'row', alignItems: 'center' },
+  rightButtons: { position: 'absolute', right: 6, flexDirection: 'row', alignItems: 'center' },
+  fieldButton: { width: FIELD_BUTTON, height: FIELD_BUTTON, padding: 3 },
+  upsideDown: { transform: [{ rotate: '180deg' }] },
+  round: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    marginLeft: 4,
+    backgroundColor: ChatColors.header,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundIcon: { width: 22, height: 22 },
+  glyph: {
+    width: 22,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: ChatColors.inputGrey,
+    paddingHorizontal: 3,
+    justifyContent: 'space-evenly',
+  },
+  glyphLine: { height: 2, borderRadius: 1, backgroundColor: ChatColors.inputGrey },
+  glyphLong: { width: '100%' },
+  glyphShort: { width: '60%' },
+});

@@ -1,0 +1,67 @@
+import { useCallback, type RefObject } from 'react';
+import { StyleSheet, VirtualizedList, type ListRenderItemInfo } from 'react-native';
+
+import type { MessageRecord } from '../../conversation/message-record';
+import { MessageRow } from './MessageRow';
+
+// A screen holds four or five runs: drawing a few more than that at once, and the rest in
+// small batches, keeps every piece of work on the page short.
+const INITIAL_ROWS = 6;
+const ROWS_PER_BATCH = 3;
+const WINDOW_SCREENS = 5;
+
+export type MessageScroller = VirtualizedList<MessageRecord>;
+
+interface Props {
+  data: readonly MessageRecord[];
+  color: string;
+  scrollerRef: RefObject<MessageScroller | null>;
+  onLayout?: () => void;
+}
+
+// The list is drawn upside down, newest entry first, so that a long chat opens at its end
+// without laying out what lies above; entries are read back to front instead of copied.
+function entryAt(data: readonly MessageRecord[], index: number): MessageRecord {
+  return data[data.length - 1 - index];
+}
+
+function countOf(data: readonly MessageRecord[]): number {
+  return data.length;
+}
+
+export function MessageList({ data, color, scrollerRef, onLayout }: Props) {
+  const count = data.length;
+  // A row's key is its place counted from the oldest entry, which appending never moves.
+  const keyOf = useCallback(
+    (_: MessageRecord, index: number) => String(count - 1 - index),
+    [count],
+  );
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<MessageRecord>) => <MessageRow entry={item} color={color} />,
+    [color],
+  );
+  return (
+    <VirtualizedList<MessageRecord>
+      ref={scrollerRef}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={data}
+      getItem={entryAt}
+      getItemCount={countOf}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      inverted
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
+      keyboardShouldPersistTaps="handled"
+      onLayout={onLayout}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingVertical: 10 },
+});

@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import {
+  Modal,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { translate } from '../../i18n/localizer';
+import type { ReplyPickerState } from './reply-picker-state';
+
+interface Props {
+  picker: ReplyPickerState;
+}
+
+const SWIPE_CLOSE_DISTANCE = 60;
+
+// Unlike the send chooser, this one may be dismissed freely: nothing is lost by closing it.
+export const ReplyPicker = observer(function ReplyPicker({ picker }: Props) {
+  const { width } = useWindowDimensions();
+  const sheetWidth = width - 30;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, move) =>
+          move.dy > 10 && Math.abs(move.dy) > Math.abs(move.dx),
+        onPanResponderRelease: (_, move) => {
+          if (move.dy > SWIPE_CLOSE_DISTANCE) picker.close();
+        },
+      }),
+    [picker],
+  );
+
+  return (
+    <Modal
+      visible={picker.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => picker.close()}
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close reply suggestions"
+          onPress={() => picker.close()}
+        />
+        <View style={[styles.sheet, { width: sheetWidth }]} {...swipe.panHandlers}>
+          <Text style={styles.title} accessibilityRole="header">
+            {translate('Select a message')}
+          </Text>
+          <View style={[styles.divider, { width: sheetWidth }]} />
+          <ScrollView style={{ width: sheetWidth }}>
+            {picker.data.map((line, position) => (
+              <Pressable
+                key={position}
+                accessibilityRole="button"
+                accessibilityLabel={line === '' ? 'Empty message' : line}
+                onPress={() => picker.clickItem(line, position)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <Text style={styles.line}>{line}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  sheet: {
+    height: 200,
+    borderRadius: 5,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  title: { margin: 10, fontSize: 16, color: '#000000' },
+  divider: { height: 0.5, backgroundColor: '#DADADA', marginBottom: 10 },
+  row: { margin: 5, padding: 5, minHeight: 30, justifyContent: 'center' },
+  pressed: { backgroundColor: '#f2f2f2' },
+  line: { fontWeight: 'bold', fontSize: 15, color: '#000000' },
+});

@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PictureView } from '../../components/PictureView';
+import { ChatColors, ChatPictures, isLightBubble } from './chat-pictures';
+import type { ChatViewState } from './chat-view-state';
+
+interface Props {
+  state: ChatViewState;
+  color: string;
+}
+
+// Only the back key closes it: a stray tap beside the sheet must not lose the choice.
+export const SendChooser = observer(function SendChooser({ state, color }: Props) {
+  const sendColor = isLightBubble(color) ? ChatColors.link : color;
+  return (
+    <Modal
+      visible={state.chooserOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={() => state.closeChooser()}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={state.txtModal1}
+            onPress={() => state.pressChooserRow(1)}
+            style={({ pressed }) => [styles.row, styles.divider, pressed && styles.pressed]}
+          >
+            <Text style={[styles.label, { color: sendColor }]}>{state.txtModal1}</Text>
+            <PictureView
+              address={ChatPictures.chooserSent}
+              style={[styles.icon, styles.iconRight]}
+              resizeMode="contain"
+            />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={state.txtModal2}
+            onPress={() => state.pressChooserRow(2)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <PictureView
+              address={ChatPictures.chooserReceived}
+              style={[styles.icon, styles.iconLeft]}
+              resizeMode="contain"
+            />
+            <Text style={[styles.label, { color: ChatColors.link }]}>{state.txtModal2}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  sheet: {
+    width: '75%',
+    height: 100,
+    borderRadius: 5,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 8,
+  },
+  row: { height: 50, justifyContent: 'center', alignItems: 'center' },
+  divider: { borderBottomWidth: 1, borderBottomColor: ChatColors.divider },
+  pressed: { backgroundColor: '#f2f2f2' },
+  label: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  icon: { position: 'absolute', width: 40, height: 40, top: 5 },
+  iconRight: { right: 8 },
+  iconLeft: { left: 8 },
+});

@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { PictureView } from '../../components/PictureView';
+import type { StickerTab } from '../../conversation/stickers';
+import { packaged } from './chat-pictures';
+import type { ChatViewState } from './chat-view-state';
+
+interface Props {
+  state: ChatViewState;
+}
+
+type Sticker = StickerTab['data'][number];
+
+export const StickerSheet = observer(function StickerSheet({ state }: Props) {
+  const [active, setActive] = useState(0);
+  const { width } = useWindowDimensions();
+  const side = width / 4 - 10;
+  const tabs = state.dataSticker;
+  const page = tabs[active] ?? tabs[0];
+  const pick = useCallback((icon: string) => state.pickSticker(icon), [state]);
+  const renderCell = useCallback(
+    ({ item }: ListRenderItemInfo<Sticker>) => (
+      <StickerCell icon={item.icon} side={side} onPick={pick} />
+    ),
+    [side, pick],
+  );
+
+  return (
+    <Modal
+      visible={state.isOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={() => state.closeStickers()}
+    >
+      <View style={styles.sheet}>
+        <FlatList
+          key={page?.tab}
+          style={styles.page}
+          data={page?.data ?? []}
+          numColumns={4}
+          keyExtractor={(sticker) => sticker.icon}
+          renderItem={renderCell}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.pageContent}
+        />
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          {tabs.map((tab, position) => {
+            const selected = position === active;
+            const heading = tab.data[0]?.icon ?? '';
+            return (
+              <Pressable
+                key={tab.tab}
+                accessibilityRole="tab"
+                accessibilityLabel={`Sticker tab ${position + 1}`}
+                accessibilityState={{ selected }}
+                onPress={() => setActive(position)}
+                style={[styles.tab, selected && styles.tabActive]}
+              >
+                <PictureView
+                  address={packaged(heading)}
+                  style={styles.tabIcon}
+                  resizeMode="contain"
+                />
+                {selected ? <View style={styles.underline} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const StickerCell = memo(function StickerCell({
+  icon,
+  side,
+  onPick,
+}: {
+  icon: string;
+  side: number;
+  onPick: (icon: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={icon}
+      onPress={() => onPick(icon)}
+      style={[styles.cell, { width: side, height: side }]}
+    >
+      <PictureView address={packaged(icon)} style={styles.sticker} resizeMode="contain" />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    top: 50,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    elevation: 10,
+  },
+  page: { flex: 1 },
+  pageContent: { paddingTop: 10, paddingBottom: 50 },
+  cell: { margin: 5 },
+  sticker: { width: '100%', height: '100%' },
+  tabBar: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dddddd',
+    backgroundColor: 'white',
+  },
+  tab: {
+    flex: 1,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+  tabActive: { backgroundColor: 'red' },
+  tabIcon: { width: 20, height: 20 },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: 'black',
+  },
+});

@@ -1,0 +1,547 @@
+import type { ScreenNav } from '../../app/navigation/screen-nav';
+import { serializeMessageList } from '../../conversation/message-list-codec';
+import type { BubbleRun, MessageRecord } from '../../conversation/message-record';
+import { createMemoryBackend, createOrderedStore } from '../../platform/key-value-store';
+import { setRandomSource } from '../../platform/random';
+import type { ChatRecord } from '../../store/chat-record';
+import { ChatStore } from '../../store/chat-store';
+import { backupKey, messageListKey } from '../../store/storage-keys';
+import { ChatController } from './chat-controller';
+
+// 21:05:07 on Tuesday 3 March 2020, local time.
+const NOW = new Date(2020, 2, 3, 21, 5, 7).getTime();
+const HHMM = '09:05';
+const STAMP = '03 Tue, 2020 09:05:07 pm';
+const PAUSE = 1000;
+
+function chat(name: string, time: number, extra: Partial<ChatRecord> = {}): ChatRecord {
+  return {
+    type: 'USER_CHAT',
+    name,
+    avata: 'asset:/images/avatar-2.jpg',
+    time,
+    color: '#e2ffc7',
+    active: 'true',
+    block: 'false',
+    activeTxt: 'Active now',
+    background: '#e0e0e0',
+    ...extra,
+  };
+}
+
+const sent = (...txts: string[]): BubbleRun => ({
+  text: txts[0],
+  isMe: true,
+  data: txts.map((txt) => ({ txt, time: '08:00' })),
+});
+const received = (...txts: string[]): BubbleRun => ({ ...sent(...txts), isMe: false });
+
+interface SetupOptions {
+  stored?: Record<string, string>;
+  opened?: ChatRecord;
+  // Chats listed before the opened one.
+  before?: ChatRecord[];
+  pick?: (source: string) => Promise<string | null>;
+  granted?: boolean;
+}
+
+async function setup(options: SetupOptions = {}) {
+  const opened = options.opened ?? chat('Ann', 100, { id: 'ann' });
+  const before = options.before ?? [];
+  const listFull = [...before, opened];
+  const backend = createMemoryBackend({
+    chatData: JSON.stringify(listFull),
+    ...options.stored,
+  });
+  const store = new ChatStore({ storage: createOrderedStore(backend) });
+  store.setName('Mai', false);
+  await new Promise((resolve) => store.initData(resolve));
+
+  const opener = jest.fn();
+  const nav: ScreenNav = {
+    push: jest.fn(),
+    reset: jest.fn(),
+    pop: jest.fn(),
+    params: () => ({ data: { item: opened, index: before.length, listFull }, callback: opener }),
+  };
+  const gate = jest.fn(
+    (_nav: ScreenNav | undefined, _percent: number, _progress: boolean, go: () => void) => go(),
+  );
+  const view = { scrollEnd: jest.fn(), openSend: jest.fn() };
+  const log = jest.fn();
+  const pick = jest.fn(options.pick ?? (async () => 'file:///quibbly/images/photo.jpg'));
+  const askPermission = jest.fn((_kind: 'storage', go: () => void) => {
+    if (options.granted !== false) go();
+  });
+  const controller = new ChatController({
+    store,
+    nav,
+    gate,
+    pick,
+    askPermission,
+    log,
+    now: () => NOW,
+    replyPauseMs: PAUSE,
+  });
+  controller.attachView(view);
+  controller.open();
+  await settle(store);
+
+  const storedList = async (name = opened.name) => {
+    await settle(store);
+    const text = backend.snapshot()[messageListKey(name)];
+    return text === undefined ? undefined : (JSON.parse(text) as MessageRecord[]);
+  };
+  const storedChats = async () => {
+    await settle(store);
+    return JSON.parse(backend.snapshot().chatData) as ChatRecord[];
+  };
+  return {
+    controller,
+    store,
+    backend,
+    nav,
+    gate,
+    view,
+    log,
+    pick,
+    askPermission,
+    opener,
+    opened,
+    listFull,
+    storedList,
+    storedChats,
+  };
+}
+
+// Storage answers in issue order, so a read issued now completes after everything before it.
+async function settle(store: ChatStore) {
+  for (let round = 0; round < 3; round += 1) {
+    await new Promise((resolve) => store.getData('__settle__', resolve));
+  }
+}
+
+const defaultRun: BubbleRun = { text: 'hi', isMe: false, data: [{ txt: 'hihihiMai', time: HHMM }] };
+
+describe('opening a chat', () => {
+  describe('with the log line', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('without a stored list: the default list is shown, stored and logged as null', async () => {
+      const { controller, log, storedList } = await setup();
+      expect(controller.data).toEqual([defaultRun]);
+      expect(await storedList()).toEqual([defaultRun]);
+      jest.runOnlyPendingTimers();
+      expect(log.mock.calls).toEqual([['Ann', '---', null]]);
+    });
+
+    test('a stored list is shown as stored and logged as its text', async () => {
+      const text = serializeMessageList([received('hey'), sent('yo')]);
+      const { controller, log } = await setup({ stored: { Ann: text } });
+      expect(controller.data).toEqual([received('hey'), sent('yo')]);
+      jest.runOnlyPendingTimers();
+      expect(log.mock.calls).toEqual([['Ann', '---', text]]);
+    });
+  });
+
+  test('a chat named like an app key keeps its messages away from that key', async () => {
+    const { backend, storedList } = await setup({ opened: chat('chatData', 100) });
+    expect(await storedList('chatData')).toEqual([defaultRun]);
+    expect(() => JSON.parse(backend.snapshot().chatData)).not.toThrow();
+    expect(Array.isArray(JSON.parse(backend.snapshot().chatData))).toBe(true);
+  });
+
+  test.each([
+    [0, 0],
+    [0.5, 54],
+    [0.999999, 108],
+  ])('with the random draw %p the script step becomes %p', async (draw, step) => {
+    setRandomSource(() => draw);
+    const { store, controller } = await setup();
+    expect(controller.list).toHaveLength(109);
+    expect(store.index).toBe(step);
+  });
+
+  const readable = received('kept');
+  test.each([
+    ['not JSON', '{"cut', [defaultRun]],
+    ['not an array', '{"isMe":true}', [defaultRun]],
+    ['a malformed entry', `[${JSON.stringify(readable)},{"isMe":"yes","data":7}]`, [readable]],
+    ['a run with a broken message', `[{"text":"a","isMe":true,"data":[{"txt":3}]}]`, [defaultRun]],
+  ])(
+    'a stored list that is %s opens, shows what can be read and is backed up',
+    async (_, text, shown) => {
+      const { controller, backend, storedList } = await setup({ stored: { Ann: text } });
+      expect(controller.data).toEqual(shown);
+      controller.callBack('CHAT_SEND', 'after');
+      const list = await storedList();
+      expect(list?.at(-1)).toEqual({
+        text: 'after',
+        isMe: true,
+        data: [{ txt: 'after', time: HHMM }],
+      });
+      expect(backend.snapshot()[backupKey(messageListKey('Ann'))]).toBe(text);
+    },
+  );
+});
+
+describe('appending messages', () => {
+  test('the first received message on a fresh chat joins the default run', async () => {
+    const { controller } = await setup();
+    controller.callBack('CHAT_RECEIVE', 'hello');
+    expect(controller.data).toEqual([
+      { ...defaultRun, data: [...defaultRun.data, { txt: 'hello', time: HHMM }] },
+    ]);
+  });
+
+  test('the first sent message on a fresh chat starts a new run', async () => {
+    const { controller } = await setup();
+    controller.callBack('CHAT_SEND', 'hello');
+    expect(controller.data).toEqual([
+      defaultRun,
+      { text: 'hello', isMe: true, data: [{ txt: 'hello', time: HHMM }] },
+    ]);
+  });
+
+  test('reopening a chat that ends with a sent run and receiving starts a received run', async () => {
+    const { controller } = await setup({ stored: { Ann: serializeMessageList([sent('a', 'b')]) } });
+    controller.callBack('CHAT_RECEIVE', 'c');
+    expect(controller.data).toEqual([
+      sent('a', 'b'),
+      { text: 'c', isMe: false, data: [{ txt: 'c', time: HHMM }] },
+    ]);
+  });
+
+  test.each(['CHAT_SEND', 'CHAT_RECEIVE'])(
+    'after a time stamp, %s starts a new run',
+    async (command) => {
+      const { controller } = await setup({
+        stored: { Ann: serializeMessageList([sent('a'), received('b')]) },
+      });
+      controller.callBack('ADD_TIME');
+      controller.callBack(command, 'next');
+      expect(controller.data).toHaveLength(4);
+      expect(controller.data[2]).toEqual({ data: STAMP });
+      expect(controller.data[3]).toEqual({
+        text: 'next',
+        isMe: command === 'CHAT_SEND',
+        data: [{ txt: 'next', time: HHMM }],
+      });
+    },
+  );
+
+  test('appending replaces only the last entry object; the others keep their identity', async () => {
+    const { controller } = await setup({
+      stored: { Ann: serializeMessageList([received('a'), sent('b'), received('c')]) },
+    });
+    const before = controller.data;
+    controller.callBack('CHAT_RECEIVE', 'd');
+    const after = controller.data;
+    expect(after).not.toBe(before);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    expect(after[2]).not.toBe(before[2]);
+    expect(before[2]).toEqual(received('c'));
+  });
+
+  test('an empty send stores an empty message, which is shown as the fallback picture', async () => {
+    const { controller, storedList } = await setup();
+    controller.callBack('CHAT_SEND', '');
+    expect((await storedList())?.at(-1)).toEqual({
+      text: '',
+      isMe: true,
+      data: [{ txt: '', time: HHMM }],
+    });
+  });
+
+  test('every append is saved whole and reported to the chat list', async () => {
+    const { controller, opener, opened, listFull, view, storedList } = await setup();
+    controller.callBack('CHAT_SEND', 'one');
+    expect(view.scrollEnd).toHaveBeenCalled();
+    expect(opener).toHaveBeenLastCalledWith(listFull, 'SYSN_CHAT');
+    expect(opened).toMatchObject({ text: 'one', time: Math.floor(NOW / 1000) });
+    expect(await storedList()).toEqual(controller.data);
+  });
+
+  test('a time stamp leaves the record without a preview but still updates its time', async () => {
+    const { controller, opened, store } = await setup();
+    controller.callBack('CHAT_SEND', 'one');
+    opened.time = 5;
+    controller.callBack('ADD_TIME');
+    expect('text' in opened).toBe(false);
+    expect(opened.time).toBe(Math.floor(NOW / 1000));
+    expect(opened.index).toBe(store.index);
+  });
+});
+
+describe('the pending picture', () => {
+  test('a sticker becomes the pending picture, opens the chooser and replaces the typed text', async () => {
+    const { controller, view, storedList } = await setup();
+    controller.callBack('CHAT_EMOJI', 'z12.png');
+    expect(controller.pic).toBe('asset:/images/z12.png');
+    expect(view.openSend).toHaveBeenCalledTimes(1);
+    controller.callBack('CHAT_SEND', 'typed words');
+    expect(controller.pic).toBe('');
+    expect((await storedList())?.at(-1)).toEqual({
+      text: 'asset:/images/z12.png',
+      isMe: true,
+      data: [{ txt: 'asset:/images/z12.png', time: HHMM }],
+    });
+  });
+
+  test('a time stamp drops the pending picture', async () => {
+    const { controller } = await setup();
+    controller.callBack('CHAT_EMOJI', 'z3.png');
+    controller.callBack('ADD_TIME');
+    expect(controller.pic).toBe('');
+    controller.callBack('CHAT_RECEIVE', 'plain');
+    expect(controller.data.at(-1)).toEqual({
+      text: 'plain',
+      isMe: false,
+      data: [{ txt: 'plain', time: HHMM }],
+    });
+  });
+
+  test.each([
+    ['CHAT_IMAGE', 'library'],
+    ['CHAT_CAMERA', 'camera'],
+  ])(
+    '%s asks for storage, then picks from the %s and opens the chooser',
+    async (command, source) => {
+      const { controller, pick, askPermission, view, store } = await setup();
+      controller.callBack(command, 'ignored');
+      await settle(store);
+      expect(askPermission).toHaveBeenCalledWith('storage', expect.any(Function));
+      expect(pick).toHaveBeenCalledWith(source);
+      expect(controller.pic).toBe('file:///quibbly/images/photo.jpg');
+      expect(view.openSend).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test.each([
+    ['the permission is refused', { granted: false }],
+    ['the picker is cancelled', { pick: async () => null }],
+    ['the picker fails', { pick: async () => Promise.reject(new Error('gone')) }],
+  ])('when %s, a pending sticker stays and nothing opens', async (_, options) => {
+    const { controller, view, store } = await setup(options);
+    controller.callBack('CHAT_EMOJI', 'z1.png');
+    controller.callBack('CHAT_IMAGE', '');
+    await settle(store);
+    expect(controller.pic).toBe('asset:/images/z1.png');
+    expect(view.openSend).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('commands and their gate', () => {
+  test.each([
+    ['CHAT_SEND', 'x', 20],
+    ['CHAT_RECEIVE', 'x', 20],
+    ['ADD_TIME', undefined, 100],
+    ['CHAT_EMOJI', 'z1.png', 30],
+    ['BLOCK', { block: true }, 100],
+    ['PHONE_CALL', undefined, 100],
+    ['VIDEO_CALL', undefined, 100],
+    ['CHAT_SETTING', undefined, 100],
+  ])('%s (%p) passes the gate with percent %p', async (command, payload, percent) => {
+    const { controller, gate, nav } = await setup();
+    controller.callBack(command, payload);
+    expect(gate).toHaveBeenCalledTimes(1);
+    expect(gate).toHaveBeenCalledWith(nav, percent, true, expect.any(Function));
+  });
+
+  test.each(['BACK', 'CHAT_IMAGE', 'CHAT_CAMERA', 'SET_PICTURE', 'CHAT', 'NO_SUCH_COMMAND'])(
+    '%s runs without the gate',
+    async (command) => {
+      const { controller, gate } = await setup();
+      controller.callBack(command, 'x');
+      expect(gate).not.toHaveBeenCalled();
+    },
+  );
+
+  test('an unknown command changes nothing', async () => {
+    const { controller, nav, opener } = await setup();
+    const before = controller.data;
+    controller.callBack('CHAT_DELETE', 'x');
+    expect(controller.data).toBe(before);
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(opener).not.toHaveBeenCalled();
+  });
+
+  test('BACK closes the screen without a result', async () => {
+    const { controller, nav, opener } = await setup();
+    controller.callBack('BACK');
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(opener).not.toHaveBeenCalled();
+  });
+
+  test.each(['PHONE_CALL', 'VIDEO_CALL'])(
+    '%s opens the call screen for the record',
+    async (type) => {
+      const { controller, nav, opened } = await setup();
+      controller.callBack(type);
+      expect(nav.push).toHaveBeenCalledWith('CallScreen', {
+        data: { item: opened, type },
+        callback: expect.any(Function),
+      });
+    },
+  );
+
+  test('CHAT_SETTING opens the settings with the record object itself', async () => {
+    const { controller, nav, opened } = await setup();
+    controller.callBack('CHAT_SETTING');
+    const [route, params] = (nav.push as jest.Mock).mock.calls[0];
+    expect(route).toBe('SettingScreen');
+    expect(params.data).toBe(opened);
+  });
+});
+
+describe('changes to the chat record find the opened chat, never its twin', () => {
+  // Two chats made in the same second share a `time`; only the identity tells them apart.
+  const twin = chat('Twin', 100, { id: 'twin' });
+  const opened = chat('Ann', 100, { id: 'ann' });
+
+  test('BLOCK stores the state on the opened chat only', async () => {
+    const { controller, storedChats } = await setup({ opened, before: [twin] });
+    controller.callBack('BLOCK', { block: true, data: opened });
+    expect(opened.block).toBe('true');
+    const stored = await storedChats();
+    expect(stored.find((r) => r.id === 'ann')?.block).toBe('true');
+    expect(stored.find((r) => r.id === 'twin')?.block).toBe('false');
+    controller.callBack('BLOCK', { block: false, data: opened });
+    expect((await storedChats()).find((r) => r.id === 'ann')?.block).toBe('false');
+  });
+
+  test('SET_PICTURE for the contact changes the opened chat only', async () => {
+    const { controller, storedChats, store } = await setup({ opened, before: [twin] });
+    const revision = controller.itemRevision;
+    controller.callBack('SET_PICTURE', 'YOU');
+    await settle(store);
+    expect(opened.avata).toBe('file:///quibbly/images/photo.jpg');
+    expect(controller.itemRevision).toBeGreaterThan(revision);
+    const stored = await storedChats();
+    expect(stored.find((r) => r.id === 'ann')?.avata).toBe('file:///quibbly/images/photo.jpg');
+    expect(stored.find((r) => r.id === 'twin')?.avata).toBe(twin.avata);
+  });
+
+  test('SET_PICTURE for a chat missing from storage changes the screen only', async () => {
+    const lost = chat('Lost', 7, { id: 'lost' });
+    const { controller, store, backend } = await setup({ opened: lost });
+    await settle(store);
+    const stored = JSON.stringify([twin]);
+    backend.set('chatData', stored);
+    controller.callBack('SET_PICTURE', 'YOU');
+    await settle(store);
+    expect(lost.avata).toBe('file:///quibbly/images/photo.jpg');
+    expect(backend.snapshot().chatData).toBe(stored);
+  });
+
+  test('SET_PICTURE for the user sets and stores the own picture', async () => {
+    const { controller, store, backend } = await setup();
+    controller.callBack('SET_PICTURE', 'ME');
+    await settle(store);
+    expect(store.myAva).toBe('file:///quibbly/images/photo.jpg');
+    expect(backend.snapshot().myPic).toBe('file:///quibbly/images/photo.jpg');
+  });
+});
+
+describe('the scripted reply flow', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A step whose following step has two or more contact lines shows the one-by-one arrival.
+  function stepBeforeMultiLine(controller: ChatController): number {
+    const steps = controller.list;
+    return steps.findIndex((_, k) => k < steps.length - 1 && steps[k + 1].you[1].length >= 2);
+  }
+
+  test('the answer is sent, the contact types, its lines arrive one by one, the step moves on', async () => {
+    const { controller, store, gate, storedList } = await setup();
+    const step = stepBeforeMultiLine(controller);
+    store.setIndex(step);
+    const lines = controller.list[step + 1].you[1];
+
+    controller.callBack('CHAT', 'my answer');
+    expect(gate).not.toHaveBeenCalled();
+    expect(controller.data.at(-1)).toEqual({
+      text: 'my answer',
+      isMe: true,
+      data: [{ txt: 'my answer', time: HHMM }],
+    });
+    expect(controller.typping).toBe(true);
+
+    jest.advanceTimersByTime(PAUSE - 1);
+    expect(controller.data).toHaveLength(2);
+    jest.advanceTimersByTime(1);
+    expect(controller.data.at(-1)).toEqual({
+      text: lines[0],
+      isMe: false,
+      data: [{ txt: lines[0], time: HHMM }],
+    });
+    expect(controller.typping).toBe(true);
+    expect(store.index).toBe(step);
+
+    jest.advanceTimersByTime(PAUSE * (lines.length - 1));
+    const last = controller.data.at(-1) as BubbleRun;
+    expect(last.data.map((item) => item.txt)).toEqual(lines);
+    expect(controller.typping).toBe(false);
+    expect(store.index).toBe(step + 1);
+    expect(await storedList()).toEqual(controller.data);
+  });
+
+  test('after the last step the script starts again at the first', async () => {
+    const { controller, store } = await setup();
+    store.setIndex(108);
+    controller.callBack('CHAT', 'bye');
+    jest.advanceTimersByTime(PAUSE * controller.list[0].you[1].length);
+    expect(store.index).toBe(0);
+    expect((controller.data.at(-1) as BubbleRun).data.map((item) => item.txt)).toEqual(
+      controller.list[0].you[1],
+    );
+  });
+
+  test('an empty answer line still goes out, as an empty message', async () => {
+    const { controller } = await setup();
+    controller.callBack('CHAT', '');
+    expect(controller.data.at(-1)).toEqual({
+      text: '',
+      isMe: true,
+      data: [{ txt: '', time: HHMM }],
+    });
+  });
+
+  test('the answer is the line itself, even with a picture pending', async () => {
+    const { controller } = await setup();
+    controller.callBack('CHAT_EMOJI', 'z5.png');
+    controller.callBack('CHAT', 'words');
+    expect(controller.data.at(-1)).toMatchObject({ text: 'words', isMe: true });
+    expect(controller.pic).toBe('asset:/images/z5.png');
+  });
+
+  test('leaving the chat cancels the replies: nothing arrives and nothing is saved', async () => {
+    const { controller, store, storedList } = await setup();
+    store.setIndex(3);
+    controller.callBack('CHAT', 'see you');
+    const saved = await storedList();
+    controller.callBack('BACK');
+    expect(controller.typping).toBe(false);
+    jest.advanceTimersByTime(PAUSE * 10);
+    expect(controller.data.at(-1)).toMatchObject({ text: 'see you', isMe: true });
+    expect(await storedList()).toEqual(saved);
+    expect(store.index).toBe(3);
+  });
+
+  test('a second answer while the contact is typing does not start a second reply', async () => {
+    const { controller, store } = await setup();
+    store.setIndex(10);
+    const lines = controller.list[11].you[1];
+    controller.callBack('CHAT', 'one');
+    controller.callBack('CHAT', 'two');
+    jest.advanceTimersByTime(PAUSE * 20);
+    const received = controller.data.filter((entry) => 'isMe' in entry && !entry.isMe).slice(1);
+    expect(received.flatMap((run) => (run as BubbleRun).data.map((item) => item.txt))).toEqual(
+      lines,
+    );
+    expect(store.index).toBe(11);
+  });
+});

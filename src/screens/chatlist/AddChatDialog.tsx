@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '../../app/colors';
+import { translate } from '../../i18n/localizer';
+import type { AddChatState } from './add-chat-state';
+import type { CommandSink } from './name-prompt-state';
+import { PresetContacts } from './PresetContacts';
+
+// The placeholder is the same in every language.
+const PLACEHOLDER = 'Chat Name';
+
+interface Props {
+  state: AddChatState;
+  callBack: CommandSink;
+}
+
+export const AddChatDialog = observer(function AddChatDialog({ state, callBack }: Props) {
+  return (
+    <Modal
+      visible={state.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => state.cancel()}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.box}>
+          <Text style={styles.title} accessibilityRole="header">
+            {translate('AddNewChat')}
+          </Text>
+          <TextInput
+            value={state.chatName}
+            onChangeText={(text) => state.setChatName(text)}
+            placeholder={PLACEHOLDER}
+            placeholderTextColor={Colors.colorDesTop}
+            autoCorrect
+            autoFocus
+            style={styles.field}
+            accessibilityLabel={PLACEHOLDER}
+            returnKeyType="done"
+            onSubmitEditing={() => state.save(callBack)}
+          />
+          <PresetContacts onPick={(name) => state.setChatName(name)} />
+          <View style={styles.buttons}>
+            <DialogButton label={translate('Save')} onPress={() => state.save(callBack)} />
+            <DialogButton label={translate('Cancel')} onPress={() => state.cancel()} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  box: { width: '80%', borderRadius: 12, backgroundColor: 'white', padding: 16 },
+  title: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: Colors.colorPrimary },
+  field: {
+    marginTop: 16,
+    height: 44,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Colors.line,
+    borderRadius: 8,
+    fontSize: 16,
+    color: Colors.textName,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 6, marginLeft: 4 },
+  pressed: { backgroundColor: '#f0f0f2' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: Colors.colorAccent },
+});

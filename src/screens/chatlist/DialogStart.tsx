@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Colors } from '../../app/colors';
+import { PictureView } from '../../components/PictureView';
+import { translate } from '../../i18n/localizer';
+import type { NamePromptState } from './name-prompt-state';
+
+interface Props {
+  state: NamePromptState;
+}
+
+export const DialogStart = observer(function DialogStart({ state }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal
+      visible={state.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => state.dismiss()}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.box, { width: Math.max(0, width - 30) }]}>
+          <View style={styles.top}>
+            <View style={styles.greeting}>
+              <Text style={styles.hello} accessibilityRole="header">
+                {translate('Hello,fellow KAYRO!')}
+              </Text>
+              <Text style={styles.question}>{translate('Whats your name ?')}</Text>
+            </View>
+            <PictureView address="asset:/images/name-prompt.png" style={styles.picture} />
+          </View>
+          <View style={styles.divider} />
+          <TextInput
+            value={state.name}
+            onChangeText={(text) => state.setText(text)}
+            autoCorrect={false}
+            autoFocus
+            style={styles.field}
+            accessibilityLabel="Your name"
+            returnKeyType="done"
+            onSubmitEditing={() => state.close()}
+          />
+          <View style={styles.foot}>
+            <Text style={styles.error} accessibilityLiveRegion="polite">
+              {state.err ? translate('Name is not empty') : ''}
+            </Text>
+            <Pressable
+              onPress={() => state.close()}
+              style={({ pressed }) => [styles.ok, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel={translate('OK')}
+            >
+              <Text style={styles.okText}>{translate('OK')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  box: { height: 200, borderRadius: 12, backgroundColor: 'white', padding: 14 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  greeting: { flex: 1 },
+  hello: { fontSize: 17, fontWeight: 'bold', color: Colors.colorPrimary },
+  question: { marginTop: 4, fontSize: 14, color: Colors.textGray },
+  picture: { width: 48, height: 48, marginLeft: 8 },
+  divider: {
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: Colors.line,
+    marginVertical: 10,
+  },
+  field: {
+    height: 44,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Colors.line,
+    borderRadius: 6,
+    fontSize: 20,
+    color: Colors.textName,
+  },
+  foot: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  error: { flex: 1, fontSize: 13, color: Colors.colorPrimary, marginBottom: 10 },
+  ok: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6 },
+  pressed: { backgroundColor: '#f0f0f2' },
+  okText: { fontSize: 16, fontWeight: 'bold', color: Colors.colorAccent },
+});

@@ -1,0 +1,411 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, type ReactElement, type ReactNode, type Ref } from 'react';
+
+import type { NavParams } from '../../app/navigation/nav-params';
+import * as timeFormat from '../../conversation/time-format';
+import { setClock } from '../../platform/clock';
+import { setRandomSource } from '../../platform/random';
+import { systemAlert } from '../../platform/system-alert';
+import type { ChatRecord } from '../../store/chat-record';
+import { memoryStore, renderScreen } from '../../../test/render-with-store';
+import { ListChatScreen } from './ListChatScreen';
+
+// The drawer and the swipe rows run on Reanimated, whose native half Jest lacks.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// A stand-in row slider: the test plays the slide by calling the callbacks the row gave it.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const rows = new Map<string, SlideProps>();
+  function Swipeable(props: SlideProps) {
+    rows.set(props.children.props.accessibilityLabel, props);
+    useImperativeHandle(props.ref, () => ({
+      close: () => props.onSwipeableClose?.('left'),
+      openLeft: () => undefined,
+      openRight: () => undefined,
+      reset: () => undefined,
+    }));
+    return (
+      <View>
+        {props.renderLeftActions?.()}
+        {props.renderRightActions?.()}
+        {props.children}
+      </View>
+    );
+  }
+  return { __esModule: true, default: Swipeable, slideRows: rows };
+});
+jest.mock('../../ads/interstitial-gate', () => ({
+  showAdInterstitial: jest.fn(
+    (_nav: unknown, _percent: number, _progress: boolean, go: () => void) => go(),
+  ),
+}));
+jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
+jest.mock('../../platform/system-alert', () => ({ systemAlert: { show: jest.fn() } }));
+jest.mock('../../app/app-utils', () => ({ AppUtils: { rateApp: jest.fn() } }));
+jest.mock('../../platform/back-key', () => {
+  const handlers: (() => boolean)[] = [];
+  return {
+    backKey: {
+      subscribe: (handler: () => boolean) => {
+        handlers.push(handler);
+        return () => handlers.splice(handlers.indexOf(handler), 1);
+      },
+      exitApp: () => undefined,
+    },
+    pressBack: () =>
+      handlers
+        .slice()
+        .reverse()
+        .some((handler) => handler()),
+  };
+});
+jest.mock('../../ads/banner/OrboBanner', () => ({ OrboBanner: () => null }));
+jest.mock(
+  '../../assets/packaged-picture',
+  () => ({
+    resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
+    hasPackagedPicture: () => true,
+  }),
+  { virtual: true },
+);
+
+interface SlideProps {
+  ref: Ref<unknown>;
+  children: ReactElement<{ accessibilityLabel: string }>;
+  renderLeftActions?: () => ReactNode;
+  renderRightActions?: () => ReactNode;
+  onSwipeableOpenStartDrag?: (direction: string) => void;
+  onSwipeableWillOpen?: (direction: string) => void;
+  onSwipeableClose?: (direction: string) => void;
+}
+
+const { slideRows } = jest.requireMock('react-native-gesture-handler/ReanimatedSwipeable') as {
+  slideRows: Map<string, SlideProps>;
+};
+const alertShow = systemAlert.show as jest.Mock;
+const { pressBack } = jest.requireMock('../../platform/back-key') as { pressBack: () => boolean };
+
+// 12:00 on 14 November 2023 in the fixed test zone (UTC+7).
+const NOON = 1_699_938_000;
+
+function chat(name: string, time: number, text?: string): ChatRecord {
+  return {
+    id: `id-${name}`,
+    type: 'USER_CHAT',
+    name,
+    avata: 'asset:/images/avatar-3.jpg',
+    time,
+    color: '#e2ffc7',
+    active: 'true',
+    block: 'false',
+    activeTxt: 'Active now',
+    background: '#e0e0e0',
+    ...(text === undefined ? {} : { text }),
+  };
+}
+
+async function openList(stored: Record<string, string>) {
+  const { store, backend } = memoryStore(stored);
+  const opened: string[] = [];
+  const params: NavParams[] = [];
+  const record = (route: string) =>
+    function Opened() {
+      const seen = useRoute().params as NavParams;
+      useEffect(() => {
+        opened.push(route);
+        params.push(seen);
+      }, [seen]);
+      return null;
+    };
+  await renderScreen(ListChatScreen, {}, store, {
+    ChatScreen: record('ChatScreen'),
+    CallScreen: record('CallScreen'),
+    ExitAppScreen: record('ExitAppScreen'),
+  });
+  await act(async () => undefined);
+  return { store, backend, opened, params };
+}
+
+// The list stays under an opened chat, hidden from accessibility but still drawn.
+const UNDER = { includeHiddenElements: true };
+
+function rowNames(options = {}): string[] {
+  return screen
+    .queryAllByRole('button', options)
+    .map((node) => node.props.accessibilityLabel as string)
+    .filter((label) => label.startsWith('chat '));
+}
+
+function pictureOf(label: string): unknown {
+  const row = screen.getByRole('button', { name: label });
+  return row.queryAll((node) => node.type === 'Image')[0]?.props.source;
+}
+
+beforeEach(() => {
+  alertShow.mockClear();
+  setRandomSource(() => 0.999);
+  setClock({ now: () => NOON * 1000 });
+});
+
+describe('the list', () => {
+  test('shows the chats newest first with their time and preview', async () => {
+    const twoDaysAgo = NOON - 2 * 86_400 - 3600 * 3 - 60 * 7;
+    await openList({
+      name: 'Ann',
+      rated: 'true',
+      chatData: JSON.stringify([
+        chat('chat old', twoDaysAgo, 'hello there'),
+        chat('chat photo', NOON, 'file:///data/pic.jpg'),
+        chat('chat sticker', NOON - 60, 'asset:/images/z3.png'),
+        chat('chat typed', NOON - 120, ' asset:/images/z3.png'),
+        chat('chat new', NOON + 60),
+      ]),
+    });
+    expect(rowNames()).toEqual([
+      'chat new',
+      'chat photo',
+      'chat sticker',
+      'chat typed',
+      'chat old',
+    ]);
+    const old = within(screen.getByRole('button', { name: 'chat old' }));
+    expect(old.getByText('08:53')).toBeTruthy();
+    expect(old.getByText('hello there')).toBeTruthy();
+    for (const name of ['chat photo', 'chat sticker']) {
+      expect(within(screen.getByRole('button', { name })).getByText('[-image-]')).toBeTruthy();
+    }
+    // Only the first four characters count: a leading blank makes it a typed text.
+    expect(
+      within(screen.getByRole('button', { name: 'chat typed' })).getByText(' asset:/images/z3.png'),
+    ).toBeTruthy();
+    const fresh = within(screen.getByRole('button', { name: 'chat new' }));
+    expect(fresh.getByText('12:01')).toBeTruthy();
+    expect(screen.queryByText('No data')).toBeNull();
+  });
+
+  test('with no chats it shows "No data", the add button and the title bar', async () => {
+    await openList({ name: 'Ann', rated: 'true' });
+    expect(screen.getByText('No data')).toBeTruthy();
+    expect(screen.getByText('Talvorin Quibbly')).toBeTruthy();
+    for (const label of ['Add chat', 'Open menu', 'More apps']) {
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    }
+  });
+
+  test('a tap on a row opens that chat', async () => {
+    const { opened } = await openList({
+      name: 'Ann',
+      rated: 'true',
+      chatData: JSON.stringify([chat('chat a', 2), chat('chat b', 1)]),
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'chat b' }));
+    await waitFor(() => expect(opened).toEqual(['ChatScreen']));
+  });
+
+  test('the back key opens the exit screen', async () => {
+    const { opened } = await openList({ name: 'Ann', rated: 'true' });
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitFor(() => expect(opened).toEqual(['ExitAppScreen']));
+  });
+});
+
+describe('swipe actions', () => {
+  const THREE = JSON.stringify([chat('chat a', 3), chat('chat b', 2), chat('chat c', 1)]);
+
+  function actions(label: string) {
+    return screen.queryAllByRole('button', { name: label });
+  }
+
+  async function slide(row: string, how: 'start' | 'open') {
+    const props = slideRows.get(row);
+    await act(async () => {
+      if (how === 'start') props?.onSwipeableOpenStartDrag?.('right');
+      else props?.onSwipeableWillOpen?.('right');
+    });
+  }
+
+  test('the buttons under a row are out of reach until it is slid open', async () => {
+    await openList({ name: 'Ann', rated: 'true', chatData: THREE });
+    expect(actions('Voice call')).toHaveLength(0);
+    expect(actions('Delete chat')).toHaveLength(0);
+    await slide('chat b', 'open');
+    expect(actions('Voice call')).toHaveLength(1);
+    expect(actions('Video call')).toHaveLength(1);
+    expect(actions('Delete chat')).toHaveLength(1);
+  });
+
+  test('at most one row is open: opening or starting to slide another closes it', async () => {
+    await openList({ name: 'Ann', rated: 'true', chatData: THREE });
+    await slide('chat a', 'open');
+    await slide('chat b', 'open');
+    expect(actions('Voice call')).toHaveLength(1);
+    await slide('chat c', 'start');
+    // The slid row uncovers its own buttons; the one that was open is closed.
+    await slide('chat c', 'open');
+    expect(actions('Delete chat')).toHaveLength(1);
+  });
+
+  test.each([
+    ['Voice call', 'PHONE_CALL'],
+    ['Video call', 'VIDEO_CALL'],
+  ])('%s opens the call screen for that row', async (label, type) => {
+    const { opened, params } = await openList({ name: 'Ann', rated: 'true', chatData: THREE });
+    await slide('chat b', 'open');
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(opened).toEqual(['CallScreen']));
+    expect(params[0].data).toEqual({ item: expect.objectContaining({ name: 'chat b' }), type });
+  });
+
+  test('delete removes the slid row', async () => {
+    const { backend } = await openList({ name: 'Ann', rated: 'true', chatData: THREE });
+    await slide('chat b', 'open');
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete chat' }));
+    await waitFor(() => expect(rowNames()).toEqual(['chat a', 'chat c']));
+    expect(actions('Delete chat')).toHaveLength(0);
+    const saved = JSON.parse(backend.snapshot().chatData ?? '[]') as ChatRecord[];
+    expect(saved.map((entry) => entry.name)).toEqual(['chat a', 'chat c']);
+  });
+});
+
+describe('redrawing', () => {
+  test('a message recorded in a chat redraws only that row', async () => {
+    const drawn = jest.spyOn(timeFormat, 'formatListTime');
+    const { params } = await openList({
+      name: 'Ann',
+      rated: 'true',
+      chatData: JSON.stringify([
+        chat('chat a', NOON - 10),
+        chat('chat b', NOON - 20),
+        chat('chat c', NOON - 30),
+      ]),
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'chat a' }));
+    await waitFor(() => expect(params).toHaveLength(1));
+    const { listFull, index } = params[0].data as { listFull: ChatRecord[]; index: number };
+    drawn.mockClear();
+    listFull[index].text = 'new message';
+    listFull[index].time = NOON;
+    await act(async () => params[0].callback?.(listFull, 'SYSN_CHAT'));
+    expect(drawn.mock.calls).toEqual([[NOON]]);
+    const row = within(screen.getByRole('button', { name: 'chat a', ...UNDER }));
+    expect(row.getByText('new message', UNDER)).toBeTruthy();
+    drawn.mockRestore();
+  });
+
+  test('returning from a chat moves it to the top with its new preview and time', async () => {
+    const { params } = await openList({
+      name: 'Ann',
+      rated: 'true',
+      chatData: JSON.stringify([chat('chat a', NOON - 10), chat('chat b', NOON - 20)]),
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'chat b' }));
+    await waitFor(() => expect(params).toHaveLength(1));
+    const { listFull, index } = params[0].data as { listFull: ChatRecord[]; index: number };
+    listFull[index].text = 'asset:/images/z7.png';
+    listFull[index].time = NOON + 3600;
+    await act(async () => params[0].callback?.(listFull, 'SYSN_CHAT'));
+    expect(rowNames(UNDER)).toEqual(['chat b', 'chat a']);
+    const row = within(screen.getByRole('button', { name: 'chat b', ...UNDER }));
+    expect(row.getByText('[-image-]', UNDER)).toBeTruthy();
+    expect(row.getByText('13:00', UNDER)).toBeTruthy();
+  });
+});
+
+describe('the add-chat dialog', () => {
+  async function openDialog() {
+    await fireEvent.press(screen.getByRole('button', { name: 'Add chat' }));
+    return screen.getByLabelText('Chat Name');
+  }
+
+  test('an empty name raises the alert and adds nothing', async () => {
+    const { backend } = await openList({ name: 'Ann', rated: 'true' });
+    await openDialog();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(alertShow).toHaveBeenCalledWith('Please enter a name');
+    expect(screen.getByLabelText('Chat Name')).toBeTruthy();
+    expect(backend.snapshot().chatData).toBeUndefined();
+  });
+
+  test('Cancel keeps the typed text for the next opening; Add empties it', async () => {
+    await openList({ name: 'Ann', rated: 'true' });
+    await fireEvent.changeText(await openDialog(), 'chat kept');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByLabelText('Chat Name')).toBeNull();
+    expect((await openDialog()).props.value).toBe('chat kept');
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(rowNames()).toEqual(['chat kept']);
+    expect((await openDialog()).props.value).toBe('');
+  });
+
+  test('a new chat shows its name, the time of adding and an empty preview', async () => {
+    await openList({ name: 'Ann', rated: 'true' });
+    await fireEvent.changeText(await openDialog(), 'chat fresh');
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    const row = within(screen.getByRole('button', { name: 'chat fresh' }));
+    expect(row.getByText('12:00')).toBeTruthy();
+    expect(pictureOf('chat fresh')).toEqual({ uri: 'packaged:avatar-2.png' });
+  });
+
+  test('a preset contact fills the name and its chat takes the contact picture', async () => {
+    const { backend } = await openList({ name: 'Ann', rated: 'true' });
+    const field = await openDialog();
+    await fireEvent.press(screen.getByRole('button', { name: 'Zerin' }));
+    expect(screen.getByLabelText('Chat Name').props.value).toBe('Zerin');
+    expect(field).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(pictureOf('Zerin')).toEqual({ uri: 'packaged:Zerin.png' });
+    await waitFor(() =>
+      expect(JSON.parse(backend.snapshot().chatData ?? '[]')[0].avata).toBe(
+        'asset:/images/Zerin.png',
+      ),
+    );
+  });
+
+  test('offers the eight preset contacts', async () => {
+    await openList({ name: 'Ann', rated: 'true' });
+    await openDialog();
+    for (const name of [
+      'All Member',
+      'Oskel',
+      'Zerin',
+      'Taliq',
+      'Lysan',
+      'Dovrin',
+      'Caelo',
+      'Rivel',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+});
+
+describe('the name prompt', () => {
+  test('opens on the first start over the list', async () => {
+    await openList({ chatData: JSON.stringify([chat('chat a', 1)]) });
+    expect(screen.getByText('Hello,fellow KAYRO!')).toBeTruthy();
+    expect(screen.getByLabelText('Your name')).toBeTruthy();
+  });
+
+  test('"Name is not empty" stays while typing; one space is accepted', async () => {
+    const { backend } = await openList({});
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Name is not empty')).toBeTruthy();
+    await fireEvent.changeText(screen.getByLabelText('Your name'), 'A');
+    await fireEvent.changeText(screen.getByLabelText('Your name'), ' ');
+    expect(screen.getByText('Name is not empty')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByLabelText('Your name')).toBeNull();
+    expect(screen.queryByText('Name is not empty')).toBeNull();
+    await waitFor(() => expect(backend.snapshot().name).toBe(' '));
+  });
+
+  test('does not open once a name is stored', async () => {
+    await openList({ name: 'Ann', rated: 'true' });
+    expect(screen.queryByLabelText('Your name')).toBeNull();
+  });
+});

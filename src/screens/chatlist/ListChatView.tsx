@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OrboBanner } from '../../ads/banner/OrboBanner';
+import { resolvePackagedPicture } from '../../assets/packaged-picture';
+import { translate } from '../../i18n/localizer';
+import type { ChatRecord } from '../../store/chat-record';
+import type { AddChatState } from './add-chat-state';
+import { AddChatDialog } from './AddChatDialog';
+import { ChatListHeader } from './ChatListHeader';
+import { ChatListRow, ROW_HEIGHT, type RowCommand } from './ChatListRow';
+import type { CommandSink } from './name-prompt-state';
+import { PictureView } from '../../components/PictureView';
+import { OpenRowTracker } from './open-row-tracker';
+
+interface Props {
+  data: ChatRecord[];
+  callBack: CommandSink;
+  addChat: AddChatState;
+}
+
+function keyOf(item: ChatRecord, index: number): string {
+  return item.id ?? String(index);
+}
+
+function layoutOf(_data: ArrayLike<ChatRecord> | null | undefined, index: number) {
+  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
+}
+
+export const ListChatView = observer(function ListChatView({ data, callBack, addChat }: Props) {
+  const [tracker] = useState(() => new OpenRowTracker());
+  // Rows report only their position; the record is looked up when the action happens, so a
+  // row need not redraw when other rows move.
+  const latest = useRef({ data, callBack });
+  useLayoutEffect(() => {
+    latest.current = { data, callBack };
+  }, [data, callBack]);
+
+  const onAction = useCallback((command: RowCommand, index: number) => {
+    const { data: list, callBack: send } = latest.current;
+    const item = list[index];
+    if (item) send(command, { item, index });
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ChatRecord; index: number }) => (
+      <ChatListRow
+        index={index}
+        name={item.name}
+        avata={item.avata}
+        time={item.time}
+        text={item.text}
+        tracker={tracker}
+        onAction={onAction}
+      />
+    ),
+    [tracker, onAction],
+  );
+
+  const closeOpenRow = useCallback(() => {
+    if (tracker.hasOpen()) tracker.closeOpen();
+  }, [tracker]);
+
+  return (
+    <ImageBackground
+      source={resolvePackagedPicture('default_wallpaper.png')}
+      style={styles.screen}
+      resizeMode="cover"
+    >
+      <ChatListHeader
+        onMenu={() => callBack('OPEN_MENU')}
+        onMoreApps={() => callBack('MORE_APP')}
+      />
+      <View style={styles.listArea}>
+        {data.length === 0 ? (
+          <Text style={styles.empty}>{translate('NoData')}</Text>
+        ) : (
+          <FlatList
+            data={data}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={layoutOf}
+            initialNumToRender={14}
+            maxToRenderPerBatch={12}
+            windowSize={9}
+            onScrollBeginDrag={closeOpenRow}
+            onScroll={closeOpenRow}
+            scrollEventThrottle={64}
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+        <Pressable
+          onPress={() => addChat.open()}
+          style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
+          accessibilityRole="button"
+          accessibilityLabel="Add chat"
+        >
+          <PictureView address="asset:/images/plus.png" style={styles.fabIcon} />
+        </Pressable>
+      </View>
+      <View style={styles.banner}>
+        <OrboBanner />
+      </View>
+      <AddChatDialog state={addChat} callBack={callBack} />
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  listArea: { flex: 1 },
+  // Room under the last row so the add button never covers it.
+  listContent: { paddingBottom: 88 },
+  empty: { marginTop: 40, alignSelf: 'center', fontSize: 16, color: '#7B828C' },
+  fab: {
+    position: 'absolute',
+    right: 18,
+    bottom: 18,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  fabPressed: { opacity: 0.8 },
+  fabIcon: { width: 56, height: 56 },
+  banner: { alignItems: 'center' },
+});

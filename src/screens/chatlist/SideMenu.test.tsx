@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppUtils } from '../../app/app-utils';
+import { openWebAddress } from '../../platform/link-opener';
+import { CallbackModule } from '../../platform/native-modules';
+import { SideMenu } from './SideMenu';
+
+jest.mock('../../platform/link-opener', () => ({ openWebAddress: jest.fn() }));
+jest.mock('../../platform/native-modules', () => ({
+  CallbackModule: { contact: jest.fn(), share: jest.fn() },
+}));
+jest.mock('../../app/app-utils', () => ({ AppUtils: { rateApp: jest.fn() } }));
+jest.mock('../../app/app-settings', () => ({
+  appSettings: { storePage: 'https://store.example/app/quibbly' },
+}));
+jest.mock(
+  '../../assets/packaged-picture',
+  () => ({
+    resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
+    hasPackagedPicture: () => true,
+  }),
+  { virtual: true },
+);
+
+const open = openWebAddress as jest.MockedFunction<typeof openWebAddress>;
+
+beforeEach(() => jest.clearAllMocks());
+
+test('shows the heading in capitals and the entries in the order rate, contact, share', async () => {
+  await render(<SideMenu />);
+  expect(screen.getByText('VELVIX FANCLUB')).toBeTruthy();
+  const titles = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
+  expect(titles).toEqual(['Rate app', 'Contact', 'Share app']);
+  const icons = screen
+    .getAllByRole('button')
+    .map((node) => node.queryAll((child) => child.type === 'Image')[0]?.props.source);
+  expect(icons).toEqual([
+    { uri: 'packaged:menu-rate.png' },
+    { uri: 'packaged:menu-contact.png' },
+    { uri: 'packaged:menu-share.png' },
+  ]);
+});
+
+test.each([
+  ['Contact', () => CallbackModule.contact],
+  ['Share app', () => CallbackModule.share],
+])('%s calls the native module once', async (label, action) => {
+  await render(<SideMenu />);
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(action()).toHaveBeenCalledTimes(1);
+  expect(open).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['opens the store page', true, 0],
+  ['falls back to the in-app review when the page cannot open', false, 1],
+])('rate %s', async (_label, opened, reviews) => {
+  open.mockResolvedValue(opened);
+  await render(<SideMenu />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
+  expect(open).toHaveBeenCalledWith('https://store.example/app/quibbly');
+  await act(async () => undefined);
+  expect(AppUtils.rateApp).toHaveBeenCalledTimes(reviews);
+});

@@ -1,0 +1,185 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { showAdInterstitial } from '../../ads/interstitial-gate';
+import { AppUtils } from '../../app/app-utils';
+import { OrboIntent } from '../../app/navigation/nav-helpers';
+import type { CallScreenData, ChatScreenData } from '../../app/navigation/nav-params';
+import type { ScreenNav } from '../../app/navigation/screen-nav';
+import { requestPermission } from '../../platform/permissions';
+import { randomInRange } from '../../platform/random';
+import type { ChatRecord } from '../../store/chat-record';
+import { isSameChat } from '../../store/chat-identity';
+import type { ChatStore } from '../../store/chat-store';
+import { RATED_KEY } from '../../store/storage-keys';
+import { copyRecords, sortNewestFirst } from './chat-order';
+import { NamePromptState } from './name-prompt-state';
+import { buildNewChat, isAddChatPayload } from './new-chat';
+
+export interface RowPayload {
+  item: ChatRecord;
+  index: number;
+}
+
+export interface ListChatOptions {
+  openMenu?: () => void;
+  rateApp?: () => void;
+}
+
+const ADD_PERCENT = 100;
+const OPEN_PERCENT = 100;
+const CALL_PERCENT = 100;
+const MORE_APPS_PERCENT = 50;
+const DELETE_PERCENT = 30;
+
+function isRowPayload(value: unknown): value is RowPayload {
+  if (!value || typeof value !== 'object') return false;
+  const { item, index } = value as Record<string, unknown>;
+  return !!item && typeof item === 'object' && typeof index === 'number';
+}
+
+export class ListChatController {
+  // Replaced whole, never changed in place: the chat screen edits its entries directly and
+  // reports the list back, and a new array is what tells the view to redraw.
+  data: ChatRecord[] = [];
+  readonly namePrompt: NamePromptState;
+
+  private started = false;
+  // A load that was issued before a command changed the list must not undo that change.
+  private generation = 0;
+  private readonly openMenuAction: () => void;
+  private readonly rateApp: () => void;
+
+  constructor(
+    private readonly nav: ScreenNav,
+    private readonly store: ChatStore,
+    options: ListChatOptions = {},
+  ) {
+    this.openMenuAction = options.openMenu ?? (() => undefined);
+    this.rateApp = options.rateApp ?? AppUtils.rateApp;
+    this.namePrompt = new NamePromptState(store, this.callBack);
+    makeObservable<ListChatController, 'setData'>(this, {
+      data: observable.ref,
+      setData: action,
+    });
+  }
+
+  // Creation and first show happen together: the screen is made once per start of the app.
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    requestPermission('storage', () => undefined);
+    this.store.getName((answer) => {
+      if (answer === 'true') this.askForRating();
+      else this.namePrompt.show();
+    });
+    this.loadData();
+  }
+
+  openMenu(): void {
+    this.openMenuAction();
+  }
+
+  callBack = (command: string, payload?: unknown): void => {
+    switch (command) {
+      case 'CLICK_ITEM':
+        if (isRowPayload(payload)) this.openChat(payload);
+        break;
+      case 'MORE_APP':
+        showAdInterstitial(this.nav, MORE_APPS_PERCENT, true, () =>
+          OrboIntent(this.nav, 'MoreApps'),
+        );
+        break;
+      case 'SYS_DATA':
+        this.loadData();
+        break;
+      case 'ADD_NEW_CHAT':
+        if (isAddChatPayload(payload)) this.addChat(buildNewChat(payload, this.store.newChatId()));
+        break;
+      case 'VIDEO':
+        if (isRowPayload(payload)) this.openCall(payload, 'VIDEO_CALL');
+        break;
+      case 'CALL':
+        if (isRowPayload(payload)) this.openCall(payload, 'PHONE_CALL');
+        break;
+      case 'DEL':
+        if (isRowPayload(payload)) this.deleteChat(payload);
+        break;
+      case 'OPEN_MENU':
+        this.openMenu();
+        break;
+      default:
+        break;
+    }
+  };
+
+  // The chat screen reports the working list itself after every message; its edited chat
+  // moves to the top here.
+  onChatResult = (list: unknown): void => {
+    if (!Array.isArray(list)) return;
+    this.replaceAndSave(sortNewestFirst(list as ChatRecord[]));
+  };
+
+  loadData(): void {
+    const issued = this.generation;
+    this.store.initData((list) => {
+      if (issued !== this.generation) return;
+      this.setData(sortNewestFirst(copyRecords(list)));
+    });
+  }
+
+  private setData(list: ChatRecord[]): void {
+    this.generation += 1;
+    this.data = list;
+  }
+
+  private replaceAndSave(list: ChatRecord[]): void {
+    this.setData(list);
+    this.store.setChatData(JSON.stringify(list));
+  }
+
+  private openChat({ item, index }: RowPayload): void {
+    const data: ChatScreenData = { item, index, listFull: this.data };
+    showAdInterstitial(this.nav, OPEN_PERCENT, true, () =>
+      OrboIntent(this.nav, 'ChatScreen', data, this.onChatResult),
+    );
+  }
+
+  private openCall({ item }: RowPayload, type: CallScreenData['type']): void {
+    const data: CallScreenData = { item, type };
+    showAdInterstitial(this.nav, CALL_PERCENT, true, () =>
+      OrboIntent(this.nav, 'CallScreen', data),
+    );
+  }
+
+  // The copy is taken now: whatever happens to the list while the ad is up is replaced by
+  // this copy plus the new chat.
+  private addChat(record: ChatRecord): void {
+    const before = this.data.slice();
+    showAdInterstitial(this.nav, ADD_PERCENT, true, () => {
+      this.replaceAndSave(sortNewestFirst([...before, record]));
+    });
+  }
+
+  private deleteChat({ item, index }: RowPayload): void {
+    showAdInterstitial(this.nav, DELETE_PERCENT, true, () => {
+      const list = this.data.slice();
+      // The position is the row's when it was slid; look the chat up if the list moved since.
+      const at =
+        list[index] && isSameChat(list[index], item)
+          ? index
+          : list.findIndex((entry) => isSameChat(entry, item));
+      if (at >= 0) list.splice(at, 1);
+      this.replaceAndSave(list);
+      this.loadData();
+    });
+  }
+
+  private askForRating(): void {
+    this.store.getData(RATED_KEY, (value) => {
+      if (value) return;
+      // Each start asks until one draws 3; that start's request is the last.
+      if (randomInRange(1, 3) === 3) this.store.setData(RATED_KEY, 'true');
+      this.rateApp();
+    });
+  }
+}

@@ -1,0 +1,38 @@
+import { AppUtils } from '../../app/app-utils';
+import { appSettings } from '../../app/app-settings';
+import { translate } from '../../i18n/localizer';
+import { openWebAddress } from '../../platform/link-opener';
+import { CallbackModule } from '../../platform/native-modules';
+
+export interface SideMenuEntry {
+  key: 'rate' | 'contact' | 'share';
+  title: string;
+  icon: string;
+  run: () => void;
+}
+
+// The store page comes from the build settings; a build without one asks for an in-app review.
+function rate(): void {
+  void openWebAddress(appSettings.storePage).then((opened) => {
+    if (!opened) AppUtils.rateApp();
+  });
+}
+
+// Titles are looked up once, when the menu is made.
+export function makeSideMenuEntries(): SideMenuEntry[] {
+  return [
+    { key: 'rate', title: translate('rate'), icon: 'asset:/images/menu-rate.png', run: rate },
+    {
+      key: 'contact',
+      title: translate('contact'),
+      icon: 'asset:/images/menu-contact.png',
+      run: () => CallbackModule.contact(),
+    },
+    {
+      key: 'share',
+      title: translate('share'),
+      icon: 'asset:/images/menu-share.png',
+      run: () => CallbackModule.share(),
+    },
+  ];
+}
