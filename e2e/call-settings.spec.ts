@@ -24,9 +24,9 @@ test.describe('calls', () => {
     await openChat(page, 'Dovrin');
     await page.getByRole('button', { name: 'Voice call' }).click();
     await expect(page.getByText('CUỘC GỌI TALVORIN')).toBeVisible();
-    await expect(page.getByText('Dovrin', { exact: true })).toBeVisible();
-    await expect(page.getByText('00:00')).toBeVisible();
-    await expect(page.getByText('00:01')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('Dovrin', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('00:00').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('00:01').filter({ visible: true })).toBeVisible({ timeout: 5000 });
     await page.getByRole('button', { name: 'Hang up' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await reachChatList(page);
@@ -50,13 +50,17 @@ test.describe('chat settings', () => {
     await settings(page);
     await page.getByLabel('Edit Name').fill('New name');
     await page.getByRole('button', { name: 'ADD' }).click();
-    await expect(page.getByText('New name', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('New name', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
 
     await expect(page.getByRole('button', { name: 'New name', exact: true })).toBeVisible();
     await openChat(page, 'New name');
     await expect(page.getByLabel('Remember me', { exact: true })).toBeVisible();
-    await expect(page.getByText('New name', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('New name', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
   });
 
   test('a swatch recolours the header and save button at once and the bubbles after Save', async ({

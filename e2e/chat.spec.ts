@@ -44,7 +44,9 @@ test.describe('the road of one message', () => {
     expect(sent.x + sent.width).toBeGreaterThan(width * 0.8);
     expect(received.x).toBeLessThan(width * 0.2);
     await expect(page.getByLabel('Hello idol', { exact: true })).toContainText(/\d\d:\d\d/);
-    await expect(page.getByLabel('Read').first()).toBeVisible();
+    // The sent bubble draws its tail and the double tick; the received one only its tail.
+    await expect(page.getByLabel('Hello idol', { exact: true }).locator('img')).toHaveCount(2);
+    await expect(page.getByLabel('Hi fan ^^', { exact: true }).locator('img')).toHaveCount(1);
 
     await page.getByRole('button', { name: 'Back' }).click();
     const row = page.getByRole('button', { name: 'Taliq', exact: true });

@@ -36,11 +36,13 @@ test.describe('a first start', () => {
     await expect(page.getByText('No data')).toBeVisible();
 
     await page.getByRole('button', { name: 'Add chat' }).click();
-    const alert = page.waitForEvent('dialog');
+    const alerts: string[] = [];
+    page.once('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
     await page.getByRole('button', { name: 'Add', exact: true }).click();
-    const dialog = await alert;
-    expect(dialog.message()).toBe('Please enter a name');
-    await dialog.accept();
+    await expect.poll(() => alerts).toEqual(['Please enter a name']);
 
     await page.getByLabel('Chat Name').fill('Dara');
     const before = new Date();
@@ -64,15 +66,15 @@ test.describe('a first start', () => {
 
     await swipe(page, 'Sol', 140);
     await page.getByRole('button', { name: 'Voice call' }).first().click();
-    await expect(page.getByText('Sol', { exact: true })).toBeVisible();
-    await expect(page.getByText(/^\d\d:\d\d$/)).toBeVisible();
+    await expect(page.getByText('Sol', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(/^\d\d:\d\d$/).filter({ visible: true })).toBeVisible();
     await page.getByRole('button', { name: 'Hang up' }).click();
     await reachChatList(page);
 
     await swipe(page, 'Ren', 140);
     await page.getByRole('button', { name: 'Video call' }).first().click();
     await expect(page.getByRole('button', { name: 'Hang up' })).toBeVisible();
-    await expect(page.getByText(/^\d\d:\d\d$/)).toBeHidden();
+    await expect(page.getByText(/^\d\d:\d\d$/).filter({ visible: true })).toBeHidden();
   });
 
   test('a reload keeps the chats and skips the name prompt', async ({ page, startApp }) => {

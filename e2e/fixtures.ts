@@ -71,6 +71,7 @@ export async function addChat(page: Page, name: string) {
   await page.getByRole('button', { name: 'Add chat' }).click();
   await page.getByLabel('Chat Name').fill(name);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByText('Add New Chat')).toBeHidden();
   await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
 }
 

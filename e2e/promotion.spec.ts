@@ -31,7 +31,9 @@ test.describe('promotion', () => {
     await passFirstStart(page);
     await page.keyboard.press('Escape');
     await expect(page.getByText('Are you sure you want to exit app?')).toBeVisible();
-    await expect(page.getByRole('img', { name: /house ad/i })).toBeVisible();
+    const card = page.getByRole('button', { name: 'Ad', exact: true });
+    await expect(card).toBeVisible();
+    await expect(card.locator('img')).toBeVisible();
     await page.getByRole('button', { name: 'CANCEL' }).click();
     await reachChatList(page);
   });

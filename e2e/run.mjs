@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 
 import { exportWeb } from './build-web.mjs';
@@ -19,19 +19,23 @@ if (!chromium) {
 }
 
 // A fresh secret per run, shared by the build and the reference server: none is written down.
-const secret = randomBytes(15).toString('base64url');
-exportWeb(E2E.distDir, {
-  QUIBBLY_AD_SERVER: `http://127.0.0.1:${E2E.adServerPort}`,
-  QUIBBLY_AD_SECRET: secret,
-  QUIBBLY_APP_ID: E2E.appId,
-  QUIBBLY_WEB_ADS: 'on',
-});
+const secret = process.env.E2E_AD_SECRET ?? randomBytes(15).toString('base64url');
+// E2E_REUSE_BUILD=1 reuses the last build while a test is being written.
+if (process.env.E2E_REUSE_BUILD !== '1')
+  exportWeb(E2E.distDir, {
+    QUIBBLY_AD_SERVER: `http://127.0.0.1:${E2E.adServerPort}`,
+    QUIBBLY_AD_SECRET: secret,
+    QUIBBLY_APP_ID: E2E.appId,
+    QUIBBLY_WEB_ADS: 'on',
+  });
 
+// The build is served from this process, so Playwright runs beside it without blocking it.
 const server = await serveStatic(E2E.distDir, E2E.appPort);
-const result = spawnSync(
+const runner = spawn(
   'npx',
   ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
   { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, E2E_AD_SECRET: secret } },
 );
+const status = await new Promise((done) => runner.on('close', (code) => done(code ?? 1)));
 server.close();
-process.exit(result.status ?? 1);
+process.exit(status);

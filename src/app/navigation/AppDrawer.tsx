@@ -1,14 +1,19 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Platform } from 'react-native';
 
 import { ListChatScreen } from '../../screens/chatlist/ListChatScreen';
 import { SideMenu } from '../../screens/chatlist/SideMenu';
 
 const Drawer = createDrawerNavigator<{ ListChatScreen: undefined }>();
 
+// The edge swipe belongs to phones; in a browser a mouse drag near the edge is a row's slide,
+// and the menu button opens the drawer.
+const SWIPE_TO_OPEN = Platform.OS !== 'web';
+
 export function AppDrawer() {
   return (
     <Drawer.Navigator
-      screenOptions={{ headerShown: false, swipeEdgeWidth: 24 }}
+      screenOptions={{ headerShown: false, swipeEdgeWidth: 24, swipeEnabled: SWIPE_TO_OPEN }}
       drawerContent={() => <SideMenu />}
     >
       <Drawer.Screen name="ListChatScreen" component={ListChatScreen} />

@@ -8,6 +8,7 @@ import { Colors } from '../../app/colors';
 import { PictureView } from '../../components/PictureView';
 import { isPicturePreview } from '../../conversation/picture-rule';
 import { formatListTime } from '../../conversation/time-format';
+import { clock } from '../../platform/clock';
 import { translate } from '../../i18n/localizer';
 import type { OpenRowTracker, SwipeRowHandle } from './open-row-tracker';
 
@@ -17,6 +18,7 @@ export const ROW_HEIGHT = 72;
 const LEFT_OPEN = 90;
 const RIGHT_OPEN = 60;
 const DELETE_WIDTH = 50;
+const RELEASE_AS_PRESS_MS = 300;
 
 // Only values are passed, never the record: the chat screen edits records in place, and the
 // memo below must see the change as a changed value.
@@ -54,6 +56,13 @@ export const ChatListRow = memo(function ChatListRow({
   const [handle] = useState<SwipeRowHandle>(() => ({ close: () => swipeRef.current?.close() }));
   // The hidden buttons stay out of the accessibility tree and out of reach until uncovered.
   const [uncovered, setUncovered] = useState(false);
+
+  // A slide ends with the pointer released over the row; in a browser that release also
+  // counts as a press, which must not open the chat.
+  const releasedAt = useRef(Number.NEGATIVE_INFINITY);
+  const slideEnded = useCallback(() => {
+    releasedAt.current = clock.now();
+  }, []);
 
   useEffect(() => () => tracker.closed(handle), [tracker, handle]);
 
@@ -124,9 +133,11 @@ export const ChatListRow = memo(function ChatListRow({
         setUncovered(true);
       }}
       onSwipeableWillOpen={() => {
+        slideEnded();
         tracker.opening(handle);
         setUncovered(true);
       }}
+      onSwipeableWillClose={slideEnded}
       onSwipeableClose={() => {
         tracker.closed(handle);
         setUncovered(false);
@@ -134,7 +145,12 @@ export const ChatListRow = memo(function ChatListRow({
       containerStyle={styles.swipe}
     >
       <Pressable
-        onPress={() => run('CLICK_ITEM')}
+        onPress={() => {
+          if (clock.now() - releasedAt.current < RELEASE_AS_PRESS_MS) return;
+          // A tap on the open row only closes it.
+          if (tracker.isOpen(handle)) tracker.closeOpen();
+          else run('CLICK_ITEM');
+        }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel={name}

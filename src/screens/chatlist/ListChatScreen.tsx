@@ -1,7 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { OrboIntent } from '../../app/navigation/nav-helpers';
 import { useScreenNav } from '../../app/navigation/screen-nav';
@@ -28,6 +28,9 @@ export const ListChatScreen = observer(function ListChatScreen() {
 
   useEffect(() => controller.start(), [controller]);
 
+  const [visit, setVisit] = useState(0);
+  useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
+
   useBackKey(() => {
     if (drawerStatus === 'open') {
       navigation.dispatch(DrawerActions.closeDrawer());
@@ -41,7 +44,12 @@ export const ListChatScreen = observer(function ListChatScreen() {
 
   return (
     <>
-      <ListChatView data={controller.data} callBack={controller.callBack} addChat={addChat} />
+      <ListChatView
+        data={controller.data}
+        callBack={controller.callBack}
+        addChat={addChat}
+        visit={visit}
+      />
       <DialogStart state={controller.namePrompt} />
     </>
   );

@@ -18,6 +18,9 @@ interface Props {
   data: ChatRecord[];
   callBack: CommandSink;
   addChat: AddChatState;
+  // Changes each time the screen comes back into view: the chat and settings screens edit the
+  // shared records in place, and the rows must be asked to look at them again.
+  visit: number;
 }
 
 function keyOf(item: ChatRecord, index: number): string {
@@ -28,7 +31,12 @@ function layoutOf(_data: ArrayLike<ChatRecord> | null | undefined, index: number
   return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
 }
 
-export const ListChatView = observer(function ListChatView({ data, callBack, addChat }: Props) {
+export const ListChatView = observer(function ListChatView({
+  data,
+  callBack,
+  addChat,
+  visit,
+}: Props) {
   const [tracker] = useState(() => new OpenRowTracker());
   // Rows report only their position; the record is looked up when the action happens, so a
   // row need not redraw when other rows move.
@@ -78,6 +86,7 @@ export const ListChatView = observer(function ListChatView({ data, callBack, add
         ) : (
           <FlatList
             data={data}
+            extraData={visit}
             keyExtractor={keyOf}
             renderItem={renderItem}
             getItemLayout={layoutOf}

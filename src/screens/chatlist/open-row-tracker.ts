@@ -29,6 +29,10 @@ export class OpenRowTracker {
     row?.close();
   }
 
+  isOpen(row: SwipeRowHandle): boolean {
+    return this.open === row;
+  }
+
   hasOpen(): boolean {
     return this.open !== null;
   }
