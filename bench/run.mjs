@@ -11,8 +11,14 @@ import { byLabel, installProbes, median } from './measure.mjs';
 import { seed } from './seed-data.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const APP_PORT = 4320;
-const FLOOR_PORT = 4321;
+// BENCH_PORT and BENCH_DIST let two benches run side by side; BENCH_ONLY picks figures
+// (startup, open, send, scroll, memory) while one of them is being worked on.
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4320);
+const FLOOR_PORT = APP_PORT + 1;
+const APP_DIST = process.env.BENCH_DIST ?? 'dist-bench';
+const FLOOR_DIST = `${APP_DIST}-floor`;
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const wanted = (figure) => ONLY.size === 0 || ONLY.has(figure);
 const FRAME_MS = 16.7;
 
 const executablePath = findChromium();
@@ -24,15 +30,15 @@ if (!executablePath) {
 }
 
 console.log('Building the app and the floor page...');
-exportWeb('dist-bench', {
+exportWeb(APP_DIST, {
   QUIBBLY_BENCH_NO_ADS: '1',
   QUIBBLY_WEB_ADS: 'off',
   QUIBBLY_AD_SERVER: '',
 });
-exportWeb('../../dist-floor', {}, 'bench/floor');
+exportWeb(`../../${FLOOR_DIST}`, {}, 'bench/floor');
 
-const appServer = await serveStatic('dist-bench', APP_PORT);
-const floorServer = await serveStatic('dist-floor', FLOOR_PORT);
+const appServer = await serveStatic(APP_DIST, APP_PORT);
+const floorServer = await serveStatic(FLOOR_DIST, FLOOR_PORT);
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-background-networking', '--enable-precise-memory-info'],
@@ -215,18 +221,30 @@ async function repeat(runs, task) {
 const pick = (results, key) => median(results.map((result) => result[key]));
 
 console.log(`Measuring (${RUNS} runs each)...`);
-const appStart = await repeat(RUNS, () => startUp(appUrl, 'Chat 0', seed({ chats: 200 })));
-const floorStart = await repeat(RUNS, () =>
-  startUp(`http://127.0.0.1:${FLOOR_PORT}`, 'floor-ready', null),
+const none = {
+  latency: NaN,
+  mainThread: NaN,
+  listLongest: NaN,
+  chatLongest: NaN,
+  onList: NaN,
+  inChat: NaN,
+};
+const when = (figure, task, skipped = none) =>
+  wanted(figure) ? repeat(RUNS, task) : Promise.resolve([skipped]);
+const appStart = await when('startup', () => startUp(appUrl, 'Chat 0', seed({ chats: 200 })), NaN);
+const floorStart = await when(
+  'startup',
+  () => startUp(`http://127.0.0.1:${FLOOR_PORT}`, 'floor-ready', null),
+  NaN,
 );
-const open100 = await repeat(RUNS, () => openChat(100));
-const open10k = await repeat(RUNS, () => openChat(10000));
-const send100 = await repeat(RUNS, () => send(100));
-const send10k = await repeat(RUNS, () => send(10000));
-const scrolls = await repeat(RUNS, () => scrolling());
-const memories = await repeat(RUNS, () => memory());
-const appBundle = bundle('dist-bench');
-const floorBundle = bundle('dist-floor');
+const open100 = await when('open', () => openChat(100), NaN);
+const open10k = await when('open', () => openChat(10000), NaN);
+const send100 = await when('send', () => send(100));
+const send10k = await when('send', () => send(10000));
+const scrolls = await when('scroll', () => scrolling());
+const memories = await when('memory', () => memory());
+const appBundle = bundle(APP_DIST);
+const floorBundle = bundle(FLOOR_DIST);
 
 await browser.close();
 appServer.close();

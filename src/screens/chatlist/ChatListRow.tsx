@@ -11,6 +11,9 @@ import { formatListTime } from '../../conversation/time-format';
 import { clock } from '../../platform/clock';
 import { translate } from '../../i18n/localizer';
 import type { OpenRowTracker, SwipeRowHandle } from './open-row-tracker';
+import { ACTION_LAYER_ID, installActionLayerFix } from './swipe/action-layer-fix';
+
+installActionLayerFix();
 
 export type RowCommand = 'CLICK_ITEM' | 'CALL' | 'VIDEO' | 'DEL';
 
@@ -84,7 +87,7 @@ export const ChatListRow = memo(function ChatListRow({
 
   const renderLeft = useCallback(
     () => (
-      <View style={styles.leftActions} {...hiddenUnless(uncovered)}>
+      <View style={styles.leftActions} nativeID={`${ACTION_LAYER_ID}-left`} {...shownIf(uncovered)}>
         <ActionButton
           label="Voice call"
           icon="asset:/images/ringer.png"
@@ -104,7 +107,11 @@ export const ChatListRow = memo(function ChatListRow({
 
   const renderRight = useCallback(
     () => (
-      <View style={styles.rightActions} {...hiddenUnless(uncovered)}>
+      <View
+        style={styles.rightActions}
+        nativeID={`${ACTION_LAYER_ID}-right`}
+        {...shownIf(uncovered)}
+      >
         <View style={styles.divider} />
         <ActionButton
           label="Delete chat"
@@ -177,9 +184,9 @@ export const ChatListRow = memo(function ChatListRow({
   );
 });
 
-function hiddenUnless(shown: boolean) {
+function shownIf(shown: boolean) {
   return shown
-    ? {}
+    ? ({ pointerEvents: 'auto' } as const)
     : ({
         'aria-hidden': true,
         accessibilityElementsHidden: true,
