@@ -1,7 +1,10 @@
 // Ports and ids shared by the web build, the static server and the browser tests.
+// E2E_PORT moves both ports (and the build folder) so that two runs can share a machine.
+const base = Number(process.env.E2E_PORT ?? 4310);
+
 export const E2E = {
-  appPort: 4310,
-  adServerPort: 4311,
+  appPort: base,
+  adServerPort: base + 1,
   appId: '5f3c9a1b2d4e6f8a0b1c2d3e',
-  distDir: 'dist-e2e',
+  distDir: base === 4310 ? 'dist-e2e' : `dist-e2e-${base}`,
 };
