@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode, type Ref } from 'react';
 
-import type { NavParams } from '../../app/navigation/nav-params';
+import type { ChatScreenData, NavParams } from '../../app/navigation/nav-params';
 import * as timeFormat from '../../conversation/time-format';
 import { setClock } from '../../platform/clock';
 import { setRandomSource } from '../../platform/random';
@@ -203,6 +203,29 @@ describe('the list', () => {
     });
     await fireEvent.press(screen.getByRole('button', { name: 'chat b' }));
     await waitFor(() => expect(opened).toEqual(['ChatScreen']));
+  });
+
+  // The chat and settings screens edit the row's record in place and leave without a result.
+  test('a chat renamed on a screen above shows its new name when the list is back', async () => {
+    const { store } = memoryStore({
+      name: 'Ann',
+      rated: 'true',
+      chatData: JSON.stringify([chat('chat a', 2), chat('chat b', 1)]),
+    });
+    function RenameAndLeave() {
+      const navigation = useNavigation();
+      const { data } = useRoute().params as NavParams<ChatScreenData>;
+      useEffect(() => {
+        if (data) data.item.name = 'chat renamed';
+        navigation.goBack();
+      }, [data, navigation]);
+      return null;
+    }
+    await renderScreen(ListChatScreen, {}, store, { ChatScreen: RenameAndLeave });
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByRole('button', { name: 'chat b' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'chat renamed' })).toBeTruthy());
+    expect(screen.getByRole('button', { name: 'chat a' })).toBeTruthy();
   });
 
   test('the back key opens the exit screen', async () => {
