@@ -1,9 +1,7 @@
 import type { StoreReview } from './store-review';
-import { openWebAddress } from './link-opener';
 
-// Browsers have no in-app review; the store page opens in a new tab.
+// Browsers have no in-app review, and a tab opened unasked at start-up would be blocked or
+// unwelcome; the side menu's Rate entry opens the store page itself.
 export const storeReviewImpl = {
-  requestReview: async (storePage: string) => {
-    await openWebAddress(storePage);
-  },
+  requestReview: async () => undefined,
 } satisfies StoreReview;
