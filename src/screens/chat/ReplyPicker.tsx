@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import {
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import {
 
 import { translate } from '../../i18n/localizer';
 import type { ReplyPickerState } from './reply-picker-state';
+import { CentredModal } from '../../components/CentredModal';
 
 interface Props {
   picker: ReplyPickerState;
@@ -37,50 +37,37 @@ export const ReplyPicker = observer(function ReplyPicker({ picker }: Props) {
   );
 
   return (
-    <Modal
-      visible={picker.visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => picker.close()}
-    >
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close reply suggestions"
-          onPress={() => picker.close()}
-        />
-        <View style={[styles.sheet, { width: sheetWidth }]} {...swipe.panHandlers}>
-          <Text style={styles.title} accessibilityRole="header">
-            {translate('Select a message')}
-          </Text>
-          <View style={[styles.divider, { width: sheetWidth }]} />
-          <ScrollView style={{ width: sheetWidth }}>
-            {picker.data.map((line, position) => (
-              <Pressable
-                key={position}
-                accessibilityRole="button"
-                accessibilityLabel={line === '' ? 'Empty message' : line}
-                onPress={() => picker.clickItem(line, position)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              >
-                <Text style={styles.line}>{line}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
+    <CentredModal visible={picker.visible} onRequestClose={() => picker.close()}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel="Close reply suggestions"
+        onPress={() => picker.close()}
+      />
+      <View style={[styles.sheet, { width: sheetWidth }]} {...swipe.panHandlers}>
+        <Text style={styles.title} accessibilityRole="header">
+          {translate('Select a message')}
+        </Text>
+        <View style={[styles.divider, { width: sheetWidth }]} />
+        <ScrollView style={{ width: sheetWidth }}>
+          {picker.data.map((line, position) => (
+            <Pressable
+              key={position}
+              accessibilityRole="button"
+              accessibilityLabel={line === '' ? 'Empty message' : line}
+              onPress={() => picker.clickItem(line, position)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <Text style={styles.line}>{line}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
       </View>
-    </Modal>
+    </CentredModal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
   sheet: {
     height: 200,
     borderRadius: 5,

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PictureView } from '../../components/PictureView';
 import { ChatColors, ChatPictures, isLightBubble } from './chat-pictures';
 import type { ChatViewState } from './chat-view-state';
+import { CentredModal } from '../../components/CentredModal';
 
 interface Props {
   state: ChatViewState;
@@ -14,53 +15,40 @@ interface Props {
 export const SendChooser = observer(function SendChooser({ state, color }: Props) {
   const sendColor = isLightBubble(color) ? ChatColors.link : color;
   return (
-    <Modal
-      visible={state.chooserOpen}
-      transparent
-      animationType="fade"
-      onRequestClose={() => state.closeChooser()}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={state.txtModal1}
-            onPress={() => state.pressChooserRow(1)}
-            style={({ pressed }) => [styles.row, styles.divider, pressed && styles.pressed]}
-          >
-            <Text style={[styles.label, { color: sendColor }]}>{state.txtModal1}</Text>
-            <PictureView
-              address={ChatPictures.chooserSent}
-              style={[styles.icon, styles.iconRight]}
-              resizeMode="contain"
-            />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={state.txtModal2}
-            onPress={() => state.pressChooserRow(2)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            <PictureView
-              address={ChatPictures.chooserReceived}
-              style={[styles.icon, styles.iconLeft]}
-              resizeMode="contain"
-            />
-            <Text style={[styles.label, { color: ChatColors.link }]}>{state.txtModal2}</Text>
-          </Pressable>
-        </View>
+    <CentredModal visible={state.chooserOpen} onRequestClose={() => state.closeChooser()}>
+      <View style={styles.sheet}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={state.txtModal1}
+          onPress={() => state.pressChooserRow(1)}
+          style={({ pressed }) => [styles.row, styles.divider, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, { color: sendColor }]}>{state.txtModal1}</Text>
+          <PictureView
+            address={ChatPictures.chooserSent}
+            style={[styles.icon, styles.iconRight]}
+            resizeMode="contain"
+          />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={state.txtModal2}
+          onPress={() => state.pressChooserRow(2)}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <PictureView
+            address={ChatPictures.chooserReceived}
+            style={[styles.icon, styles.iconLeft]}
+            resizeMode="contain"
+          />
+          <Text style={[styles.label, { color: ChatColors.link }]}>{state.txtModal2}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </CentredModal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
   sheet: {
     width: '75%',
     height: 100,

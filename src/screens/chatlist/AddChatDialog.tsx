@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CentredModal } from '../../components/CentredModal';
 import { Colors } from '../../app/colors';
 import { translate } from '../../i18n/localizer';
 import type { AddChatState } from './add-chat-state';
@@ -17,37 +18,30 @@ interface Props {
 
 export const AddChatDialog = observer(function AddChatDialog({ state, callBack }: Props) {
   return (
-    <Modal
-      visible={state.visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => state.cancel()}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <Text style={styles.title} accessibilityRole="header">
-            {translate('AddNewChat')}
-          </Text>
-          <TextInput
-            value={state.chatName}
-            onChangeText={(text) => state.setChatName(text)}
-            placeholder={PLACEHOLDER}
-            placeholderTextColor={Colors.colorDesTop}
-            autoCorrect
-            autoFocus
-            style={styles.field}
-            accessibilityLabel={PLACEHOLDER}
-            returnKeyType="done"
-            onSubmitEditing={() => state.save(callBack)}
-          />
-          <PresetContacts onPick={(name) => state.setChatName(name)} />
-          <View style={styles.buttons}>
-            <DialogButton label={translate('Save')} onPress={() => state.save(callBack)} />
-            <DialogButton label={translate('Cancel')} onPress={() => state.cancel()} />
-          </View>
+    <CentredModal visible={state.visible} onRequestClose={() => state.cancel()}>
+      <View style={styles.box}>
+        <Text style={styles.title} accessibilityRole="header">
+          {translate('AddNewChat')}
+        </Text>
+        <TextInput
+          value={state.chatName}
+          onChangeText={(text) => state.setChatName(text)}
+          placeholder={PLACEHOLDER}
+          placeholderTextColor={Colors.colorDesTop}
+          autoCorrect
+          autoFocus
+          style={styles.field}
+          accessibilityLabel={PLACEHOLDER}
+          returnKeyType="done"
+          onSubmitEditing={() => state.save(callBack)}
+        />
+        <PresetContacts onPick={(name) => state.setChatName(name)} />
+        <View style={styles.buttons}>
+          <DialogButton label={translate('Save')} onPress={() => state.save(callBack)} />
+          <DialogButton label={translate('Cancel')} onPress={() => state.cancel()} />
         </View>
       </View>
-    </Modal>
+    </CentredModal>
   );
 });
 
@@ -65,12 +59,6 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   box: { width: '80%', borderRadius: 12, backgroundColor: 'white', padding: 16 },
   title: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: Colors.colorPrimary },
   field: {

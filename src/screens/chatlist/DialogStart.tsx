@@ -1,14 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { CentredModal } from '../../components/CentredModal';
 import { Colors } from '../../app/colors';
 import { PictureView } from '../../components/PictureView';
 import { translate } from '../../i18n/localizer';
@@ -21,60 +14,47 @@ interface Props {
 export const DialogStart = observer(function DialogStart({ state }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <Modal
-      visible={state.visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => state.dismiss()}
-    >
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { width: Math.max(0, width - 30) }]}>
-          <View style={styles.top}>
-            <View style={styles.greeting}>
-              <Text style={styles.hello} accessibilityRole="header">
-                {translate('Hello,fellow KAYRO!')}
-              </Text>
-              <Text style={styles.question}>{translate('Whats your name ?')}</Text>
-            </View>
-            <PictureView address="asset:/images/name-prompt.png" style={styles.picture} />
-          </View>
-          <View style={styles.divider} />
-          <TextInput
-            value={state.name}
-            onChangeText={(text) => state.setText(text)}
-            autoCorrect={false}
-            autoFocus
-            style={styles.field}
-            accessibilityLabel="Your name"
-            returnKeyType="done"
-            onSubmitEditing={() => state.close()}
-          />
-          <View style={styles.foot}>
-            <Text style={styles.error} accessibilityLiveRegion="polite">
-              {state.err ? translate('Name is not empty') : ''}
+    <CentredModal visible={state.visible} onRequestClose={() => state.dismiss()}>
+      <View style={[styles.box, { width: Math.max(0, width - 30) }]}>
+        <View style={styles.top}>
+          <View style={styles.greeting}>
+            <Text style={styles.hello} accessibilityRole="header">
+              {translate('Hello,fellow KAYRO!')}
             </Text>
-            <Pressable
-              onPress={() => state.close()}
-              style={({ pressed }) => [styles.ok, pressed && styles.pressed]}
-              accessibilityRole="button"
-              accessibilityLabel={translate('OK')}
-            >
-              <Text style={styles.okText}>{translate('OK')}</Text>
-            </Pressable>
+            <Text style={styles.question}>{translate('Whats your name ?')}</Text>
           </View>
+          <PictureView address="asset:/images/name-prompt.png" style={styles.picture} />
+        </View>
+        <View style={styles.divider} />
+        <TextInput
+          value={state.name}
+          onChangeText={(text) => state.setText(text)}
+          autoCorrect={false}
+          autoFocus
+          style={styles.field}
+          accessibilityLabel="Your name"
+          returnKeyType="done"
+          onSubmitEditing={() => state.close()}
+        />
+        <View style={styles.foot}>
+          <Text style={styles.error} accessibilityLiveRegion="polite">
+            {state.err ? translate('Name is not empty') : ''}
+          </Text>
+          <Pressable
+            onPress={() => state.close()}
+            style={({ pressed }) => [styles.ok, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={translate('OK')}
+          >
+            <Text style={styles.okText}>{translate('OK')}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </CentredModal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   box: { height: 200, borderRadius: 12, backgroundColor: 'white', padding: 14 },
   top: { flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1 },
