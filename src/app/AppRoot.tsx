@@ -12,22 +12,33 @@ import { appStore } from './create-store';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigation-ref';
 import { WebBackKeyBridge } from './navigation/WebBackKeyBridge';
+import { SplashView } from './splash/SplashView';
+import { useLocaleTables } from './use-locale-tables';
 
 export function AppRoot(props: object) {
+  // Until the locale's table is in, only the splash picture shows: it has no text to translate,
+  // and every screen after it reads its texts in the right language.
+  const tablesReady = useLocaleTables();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <StoreProvider store={appStore}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.safeArea} edges={['top', 'bottom', 'left', 'right']}>
             <StatusBar style="light" />
-            <View style={styles.fill}>
-              <NavigationContainer ref={navigationRef}>
-                <AppNavigator {...props} />
-              </NavigationContainer>
-              <WebBackKeyBridge />
-            </View>
-            <InterstitialHost />
-            <BusyOverlay />
+            {tablesReady ? (
+              <>
+                <View style={styles.fill}>
+                  <NavigationContainer ref={navigationRef}>
+                    <AppNavigator {...props} />
+                  </NavigationContainer>
+                  <WebBackKeyBridge />
+                </View>
+                <InterstitialHost />
+                <BusyOverlay />
+              </>
+            ) : (
+              <SplashView />
+            )}
           </SafeAreaView>
         </SafeAreaProvider>
       </StoreProvider>

@@ -1,7 +1,7 @@
 import { deviceLocale as platformLocale } from '../platform/locale';
 import { canonicalLanguage, RTL_CODES } from './language-codes';
-import type { TranslationKey } from './string-table';
-import { STRING_TABLES } from './tables';
+import type { StringTable, TranslationKey } from './string-table';
+import en from './tables/en';
 
 type Tables = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
@@ -15,14 +15,24 @@ export function candidateCodes(locale: string): string[] {
 }
 
 export class Localizer {
-  private readonly tables: Tables;
+  private tables: Tables;
   private readonly locale: string;
-  readonly language: string;
+  private tableLanguage: string;
 
   constructor(tables: Tables, locale: string) {
     this.tables = tables;
     this.locale = locale;
-    this.language = candidateCodes(locale).find((code) => code in tables) ?? 'en';
+    this.tableLanguage = this.pickLanguage();
+  }
+
+  // Tables arrive after start when they are loaded on demand; lookups see them from then on.
+  addTable(code: string, table: StringTable): void {
+    this.tables = { ...this.tables, [code]: table };
+    this.tableLanguage = this.pickLanguage();
+  }
+
+  get language(): string {
+    return this.tableLanguage;
   }
 
   deviceLocale(): string {
@@ -49,9 +59,14 @@ export class Localizer {
   get isRightToLeft(): boolean {
     return RTL_CODES.has(this.language);
   }
+
+  private pickLanguage(): string {
+    return candidateCodes(this.locale).find((code) => code in this.tables) ?? 'en';
+  }
 }
 
-export const localizer = new Localizer(STRING_TABLES, platformLocale());
+// English is always at hand as the fallback; the locale's own table is added by locale-tables.
+export const localizer = new Localizer({ en }, platformLocale());
 
 export function translate(key: TranslationKey): string {
   return localizer.translate(key);

@@ -1,8 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { ListChatScreen } from '../../screens/chatlist/ListChatScreen';
 import { SideMenu } from '../../screens/chatlist/SideMenu';
+import { preloadScreens } from './lazy-screens';
+import { whenIdle } from './when-idle';
 
 const Drawer = createDrawerNavigator<{ ListChatScreen: undefined }>();
 
@@ -11,6 +14,7 @@ const Drawer = createDrawerNavigator<{ ListChatScreen: undefined }>();
 const SWIPE_TO_OPEN = Platform.OS !== 'web';
 
 export function AppDrawer() {
+  useEffect(() => whenIdle(preloadScreens), []);
   return (
     <Drawer.Navigator
       screenOptions={{ headerShown: false, swipeEdgeWidth: 24, swipeEnabled: SWIPE_TO_OPEN }}

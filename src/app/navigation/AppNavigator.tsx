@@ -1,13 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ExitAppScreen } from '../../ads/exit/ExitAppScreen';
-import { OrboInterstitialScreen } from '../../ads/house/OrboInterstitialScreen';
-import { OrboMoreApps } from '../../ads/more-apps/OrboMoreApps';
-import { CallScreen } from '../../screens/call/CallScreen';
-import { ChatScreen } from '../../screens/chat/ChatScreen';
-import { SettingScreen } from '../../screens/settings/SettingScreen';
 import { SplashScreen } from '../splash/SplashScreen';
 import { AppDrawer } from './AppDrawer';
+import {
+  CallScreen,
+  ChatScreen,
+  ExitAppScreen,
+  OrboInterstitialScreen,
+  OrboMoreApps,
+  SettingScreen,
+} from './lazy-screens';
 import type { RootStackParamList } from './nav-params';
 import { slideFromRight, transitionSpec } from './transition';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { AdConfig } from '../../ads/ad-config';
-import { OrboAds } from '../../ads';
 import { showAdInterstitial } from '../../ads/interstitial-gate';
+import { loadAds } from '../../ads/load-ads';
 import { Orbonext } from '../navigation/nav-helpers';
 import { useScreenNav } from '../navigation/screen-nav';
 import { SplashView } from './SplashView';
@@ -15,7 +15,7 @@ export function SplashScreen() {
     // Start-up runs once per app start, however often the screen effect fires.
     if (started.current) return;
     started.current = true;
-    OrboAds.loadAds(AdConfig.app_id, () => {
+    loadAds(AdConfig.app_id, () => {
       showAdInterstitial(nav, 100, true, () => Orbonext(nav, 'MyApp'));
     });
   }, [nav]);

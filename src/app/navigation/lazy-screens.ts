@@ -1,0 +1,36 @@
+import { lazyScreen } from './lazy-screen';
+
+// The screens that the first draw does not need; their code, and what only they use (the
+// conversation scripts among it), comes in separate chunks.
+export const ChatScreen = lazyScreen(() =>
+  import('../../screens/chat/ChatScreen').then((module) => module.ChatScreen),
+);
+export const SettingScreen = lazyScreen(() =>
+  import('../../screens/settings/SettingScreen').then((module) => module.SettingScreen),
+);
+export const CallScreen = lazyScreen(() =>
+  import('../../screens/call/CallScreen').then((module) => module.CallScreen),
+);
+export const OrboMoreApps = lazyScreen(() =>
+  import('../../ads/more-apps/OrboMoreApps').then((module) => module.OrboMoreApps),
+);
+export const ExitAppScreen = lazyScreen(() =>
+  import('../../ads/exit/ExitAppScreen').then((module) => module.ExitAppScreen),
+);
+export const OrboInterstitialScreen = lazyScreen(() =>
+  import('../../ads/house/OrboInterstitialScreen').then((module) => module.OrboInterstitialScreen),
+);
+
+const DEFERRED = [
+  ChatScreen,
+  SettingScreen,
+  CallScreen,
+  OrboMoreApps,
+  ExitAppScreen,
+  OrboInterstitialScreen,
+];
+
+// Called once the chat list is up, so a tap on a chat finds its screen's code already here.
+export function preloadScreens(): void {
+  for (const screen of DEFERRED) screen.preload().catch(() => undefined);
+}
