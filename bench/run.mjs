@@ -116,10 +116,14 @@ async function send(count) {
   const text = `Bench hello ${Date.now()}`;
   await page.getByLabel('Enter the message').fill(text);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await page.getByRole('button', { name: 'SEND', exact: true }).waitFor();
+  const sendRow = page.getByRole('button', { name: 'SEND', exact: true });
+  await sendRow.waitFor();
   await page.waitForTimeout(300);
+  // The press goes straight to the row's place: a locator's click would count its own search of
+  // the whole page and its hit checks as the app's main-thread time.
+  const box = await sendRow.boundingBox();
   const before = await taskDuration(cdp);
-  await page.getByRole('button', { name: 'SEND', exact: true }).click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const drawn = await page.evaluate((sel) => window.__benchWaitFor(sel), byLabel(text));
   const pressed = await page.evaluate(() => window.__bench.marks.pointerdown);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));

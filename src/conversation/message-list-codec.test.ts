@@ -103,4 +103,17 @@ describe('serializeMessageList', () => {
     const decorated = { ...run, selected: true, data: [{ ...run.data[0], id: 7 }] };
     expect(JSON.parse(serializeMessageList([decorated]))).toEqual([run]);
   });
+
+  // Entries are written once and kept; the list around them changes with every message.
+  test('a list that grows and has its last entry replaced is written as JSON.stringify writes it', () => {
+    const first: MessageRecord[] = [run, stamp];
+    const grown: MessageRecord[] = [...first, mine];
+    const replaced: MessageRecord[] = [
+      ...first,
+      { ...mine, data: [...mine.data, { txt: 'more "quoted" \\ text', time: '09:08' }] },
+    ];
+    for (const list of [first, grown, replaced, [], [stamp]]) {
+      expect(serializeMessageList(list)).toBe(JSON.stringify(list));
+    }
+  });
 });

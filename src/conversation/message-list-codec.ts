@@ -63,10 +63,15 @@ export function parseMessageList(text: string | null): ParsedMessageList {
   return { entries, damaged };
 }
 
+// Entries are replaced, never changed in place (see message-append), so each one's text can be
+// kept: saving a long chat after one more message then writes out only the entry that changed.
+const entryTexts = new WeakMap<MessageRecord, string>();
+
 // Written field by field so that nothing a screen may have attached to an entry reaches storage.
-export function serializeMessageList(list: readonly MessageRecord[]): string {
-  return JSON.stringify(
-    list.map((entry) =>
+function entryText(entry: MessageRecord): string {
+  let text = entryTexts.get(entry);
+  if (text === undefined) {
+    text = JSON.stringify(
       isBubbleRun(entry)
         ? {
             text: entry.text,
@@ -74,6 +79,13 @@ export function serializeMessageList(list: readonly MessageRecord[]): string {
             data: entry.data.map((item) => ({ txt: item.txt, time: item.time })),
           }
         : { data: entry.data },
-    ),
-  );
+    );
+    entryTexts.set(entry, text);
+  }
+  return text;
+}
+
+// The same text JSON.stringify gives for the whole array: entries joined by commas, no spaces.
+export function serializeMessageList(list: readonly MessageRecord[]): string {
+  return `[${list.map(entryText).join(',')}]`;
 }

@@ -135,3 +135,82 @@ describe('chat identity', () => {
     expect(findChatIndex([chat('A', 1), chat('B', 2)], chat('X', 2))).toBe(1);
   });
 });
+
+describe('message lists saved after the frame', () => {
+  function deferred(initial: Record<string, string> = {}) {
+    const backend = createMemoryBackend(initial);
+    const runs: (() => void)[] = [];
+    const leaves: (() => void)[] = [];
+    const store = new ChatStore({
+      storage: createOrderedStore(backend),
+      schedule: (run) => runs.push(run),
+      onLeave: (run) => leaves.push(run),
+    });
+    const settle = () => read(store, '__settle__');
+    const stored = () => backend.snapshot()[messageListKey('Ann')];
+    const produce = jest.fn((text: string) => text);
+    const queue = (text: string) => store.queueMessageList('Ann', () => produce(text));
+    return { backend, store, runs, leaves, settle, stored, produce, queue };
+  }
+
+  // The chat named like an app key checks that waiting saves keep to the chat's own key too.
+  test('a burst of saves is one write of the newest list, at the scheduled moment', async () => {
+    const chatData = JSON.stringify([chat('A', 1)]);
+    const { store, backend, runs, queue, produce, stored } = deferred({ chatData });
+    queue('[1]');
+    queue('[1,2]');
+    store.queueMessageList('chatData', () => '[]');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(stored()).toBeUndefined();
+    expect(produce).not.toHaveBeenCalled();
+    expect(runs).toHaveLength(1);
+    runs[0]();
+    await load(store);
+    expect(stored()).toBe('[1,2]');
+    expect(produce).toHaveBeenCalledTimes(1);
+    expect(backend.snapshot().chatData).toBe(chatData);
+    expect(backend.snapshot()[messageListKey('chatData')]).toBe('[]');
+  });
+
+  test.each([
+    ['the chat is read again', (store: ChatStore) => store.getMessageList('Ann', () => undefined)],
+    ['another key is read', (store: ChatStore) => store.getData('rated', () => undefined)],
+    ['the chat list is loaded', (store: ChatStore) => store.initData(() => undefined)],
+    ['the page is left', (_: ChatStore, leave: () => void) => leave()],
+    ['everything is flushed', (store: ChatStore) => store.flushWrites()],
+  ])('a waiting save is written before anything else once %s', async (_, trigger) => {
+    const { store, leaves, queue, stored, settle } = deferred();
+    queue('[1]');
+    trigger(store, leaves[0]);
+    await settle();
+    expect(stored()).toBe('[1]');
+  });
+
+  test('a read issued right after a save answers with the saved list', async () => {
+    const { store, queue } = deferred({ Ann: '[0]' });
+    queue('[0,1]');
+    const text = await new Promise((resolve) => store.getMessageList('Ann', resolve));
+    expect(text).toBe('[0,1]');
+  });
+
+  test('a later direct write of the same chat wins over the save waiting before it', async () => {
+    const { store, runs, queue, stored, settle } = deferred();
+    queue('[1]');
+    store.setMessageList('Ann', '[9]');
+    runs[0]();
+    await settle();
+    expect(stored()).toBe('[9]');
+  });
+
+  test('the chat list report does not pull the waiting message list into its own write', async () => {
+    const { store, backend, runs, queue, stored } = deferred();
+    queue('[1]');
+    store.setChatData(JSON.stringify([chat('Ann', 2)]));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(JSON.parse(backend.snapshot().chatData)).toEqual([chat('Ann', 2)]);
+    expect(stored()).toBeUndefined();
+    runs[0]();
+    await load(store);
+    expect(stored()).toBe('[1]');
+  });
+});

@@ -4,12 +4,19 @@ import { keyValueStore, type KeyValueStore } from '../platform/key-value-store';
 import type { ChatRecord } from './chat-record';
 import { parseChatList } from './chat-list-codec';
 import { newChatId } from './chat-identity';
+import { afterNextFrame } from './after-frame';
+import { onPageLeave } from './page-leave';
+import { PendingWrites, type Schedule } from './pending-writes';
 import { backupKey, messageListKey, STORAGE_KEYS } from './storage-keys';
 
 export interface ChatStoreOptions {
   storage?: KeyValueStore;
   language?: string;
   now?: () => number;
+  // When saves that may wait are written; by default in a task right after the next frame.
+  schedule?: Schedule;
+  // Subscribes to the moments the app may stop at, when waiting saves are written at once.
+  onLeave?: (run: () => void) => unknown;
 }
 
 export class ChatStore {
@@ -21,10 +28,16 @@ export class ChatStore {
 
   private readonly storage: KeyValueStore;
   private readonly now: () => number;
+  private readonly pending: PendingWrites;
 
   constructor(options: ChatStoreOptions = {}) {
     this.storage = options.storage ?? keyValueStore;
     this.now = options.now ?? Date.now;
+    this.pending = new PendingWrites(
+      (key, text) => void this.storage.set(key, text).catch(noop),
+      options.schedule ?? afterNextFrame,
+    );
+    (options.onLeave ?? onPageLeave)(() => this.flushWrites());
     this.language = options.language ?? 'en';
     makeObservable<ChatStore, 'applyChatList'>(this, {
       chatData: observable,
@@ -48,7 +61,7 @@ export class ChatStore {
       if (value !== null) {
         const { records, damaged } = parseChatList(value);
         // The unreadable text is kept aside before any later save replaces it.
-        if (damaged) void this.storage.set(backupKey(STORAGE_KEYS.chatData), value).catch(noop);
+        if (damaged) this.write(backupKey(STORAGE_KEYS.chatData), value);
         this.applyChatList(records);
       }
       done(this.chatData);
@@ -64,11 +77,11 @@ export class ChatStore {
     }
     if (!Array.isArray(parsed)) return;
     this.chatData = parsed as ChatRecord[];
-    void this.storage.set(STORAGE_KEYS.chatData, json).catch(noop);
+    this.write(STORAGE_KEYS.chatData, json);
   }
 
   setMyAva(address: string): void {
-    void this.storage.set(STORAGE_KEYS.myPic, address).catch(noop);
+    this.write(STORAGE_KEYS.myPic, address);
   }
 
   setMyAvaField(address: string): void {
@@ -88,7 +101,7 @@ export class ChatStore {
 
   setName(name: string, write = true): void {
     this.name = name;
-    if (write) void this.storage.set(STORAGE_KEYS.name, name).catch(noop);
+    if (write) this.write(STORAGE_KEYS.name, name);
   }
 
   setIndex(index: number): void {
@@ -96,7 +109,7 @@ export class ChatStore {
   }
 
   setData(key: string, text: string): void {
-    void this.storage.set(key, text).catch(noop);
+    this.write(key, text);
   }
 
   getData(key: string, done: (text: string | null) => void): void {
@@ -109,6 +122,17 @@ export class ChatStore {
 
   setMessageList(chatName: string, text: string): void {
     this.setData(messageListKey(chatName), text);
+  }
+
+  // The whole list is saved as before, only later: `produce` runs when the save is written,
+  // after the next frame, and a newer save of the same chat replaces one still waiting.
+  queueMessageList(chatName: string, produce: () => string): void {
+    this.pending.put(messageListKey(chatName), produce);
+  }
+
+  // Writes every waiting save now.
+  flushWrites(): void {
+    this.pending.flush();
   }
 
   keepMessageListBackup(chatName: string, text: string): void {
@@ -124,7 +148,15 @@ export class ChatStore {
     this.chatData = records;
   }
 
+  // Reads, and writes of a key that has a save waiting, first write what is waiting: storage
+  // then answers as if every save had been written when it was asked for.
+  private write(key: string, text: string): void {
+    if (this.pending.has(key)) this.pending.flush();
+    void this.storage.set(key, text).catch(noop);
+  }
+
   private read(key: string, done: (value: string | null) => void): void {
+    this.pending.flush();
     this.storage.get(key).then(
       (value) => done(value),
       () => done(null),

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { OrboBanner } from '../../ads/banner/OrboBanner';
@@ -56,6 +56,7 @@ export const ChatView = observer(function ChatView({
   const [state] = useState(() => new ChatViewState(callBack, item.block));
   const [picker] = useState(() => new ReplyPickerState(store, callBack));
   const scroller = useRef<MessageScroller | null>(null);
+  const showReplies = useCallback(() => picker.show(), [picker]);
 
   // Failures (nothing laid out yet, an empty list) are of no interest: the next scroll will do.
   const scrollEnd = useCallback(() => {
@@ -123,14 +124,21 @@ export const ChatView = observer(function ChatView({
             <PictureView address={pic} style={styles.pendingPicture} resizeMode="contain" />
           </View>
         ) : null}
-        <InputBar state={state} onReplies={() => picker.show()} />
+        <InputBar state={state} onReplies={showReplies} />
       </KeyboardAvoidingView>
-      <View style={styles.banner}>
-        <OrboBanner />
-      </View>
+      <ChatBanner />
       <SendChooser state={state} color={color} />
       <StickerSheet state={state} />
       <ReplyPicker picker={picker} />
+    </View>
+  );
+});
+
+// Every message redraws the view around the list; the banner has nothing to do with that.
+const ChatBanner = memo(function ChatBanner() {
+  return (
+    <View style={styles.banner}>
+      <OrboBanner />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { useCallback, type RefObject } from 'react';
+import { memo, useCallback, type RefObject } from 'react';
 import { StyleSheet, VirtualizedList, type ListRenderItemInfo } from 'react-native';
 
 import type { MessageRecord } from '../../conversation/message-record';
@@ -29,7 +29,13 @@ function countOf(data: readonly MessageRecord[]): number {
   return data.length;
 }
 
-export function MessageList({ data, color, scrollerRef, onLayout }: Props) {
+// Redrawn only for a new list or colour, not for every change of the chat view around it.
+export const MessageList = memo(function MessageList({
+  data,
+  color,
+  scrollerRef,
+  onLayout,
+}: Props) {
   const count = data.length;
   // A row's key is its place counted from the oldest entry, which appending never moves.
   const keyOf = useCallback(
@@ -59,7 +65,7 @@ export function MessageList({ data, color, scrollerRef, onLayout }: Props) {
       onLayout={onLayout}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

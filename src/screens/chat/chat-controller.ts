@@ -199,7 +199,10 @@ export class ChatController {
   };
 
   sysnData(preview?: string): void {
-    this.store.setMessageList(this.item.name, serializeMessageList(this.data));
+    // Writing a long chat out takes longer than a frame: the save runs once the new bubble is
+    // on the screen, and sends in between are saved together as the newest list.
+    const list = this.data;
+    this.store.queueMessageList(this.item.name, () => serializeMessageList(list));
     const record = this.listFull[this.index] ?? this.item;
     if (preview === undefined) delete record.text;
     else record.text = preview;
@@ -218,7 +221,11 @@ export class ChatController {
     const { entries, damaged } = parseMessageList(text);
     // The unreadable text is set aside before the next save writes over it.
     if (damaged) this.store.keepMessageListBackup(name, text);
-    if (entries.length > 0) this.setData(entries);
+    if (entries.length === 0) return;
+    this.setData(entries);
+    // Writing the entries out once now, in a task of its own, leaves the save after the first
+    // message only that message to write.
+    this.timers.setTimeout(() => serializeMessageList(entries), 0);
   }
 
   private gated(percent: number, effect: () => void): void {
