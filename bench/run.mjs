@@ -209,9 +209,17 @@ function weigh(paths) {
   return { raw, gzip };
 }
 
+// The scripts that index.html itself loads: what a start must fetch before the first screen.
+function startScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  return sources.map((source) => join(dir, source));
+}
+
 function bundle(dir) {
   return {
     js: weigh(files(dir, (name) => name.endsWith('.js'))),
+    startJs: weigh(startScripts(dir)),
     pictures: weigh(files(dir, (name) => /\.(png|jpe?g|gif|webp)$/i.test(name))),
   };
 }
@@ -328,6 +336,13 @@ const rows = [
     `floor ${kb(floorBundle.js.gzip)}; raw ${kb(appBundle.js.raw)} vs ${kb(floorBundle.js.raw)}`,
     ratio(appBundle.js.gzip, floorBundle.js.gzip),
     3,
+  ],
+  [
+    'JavaScript fetched at start, gzip',
+    kb(appBundle.startJs.gzip),
+    `floor ${kb(floorBundle.startJs.gzip)}; raw ${kb(appBundle.startJs.raw)}`,
+    ratio(appBundle.startJs.gzip, floorBundle.startJs.gzip),
+    null,
   ],
   ['pictures', mb(appBundle.pictures.raw), `gzip ${mb(appBundle.pictures.gzip)}`, null, null],
   [

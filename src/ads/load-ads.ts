@@ -1,8 +1,7 @@
-import { keyValueStore } from '../platform/key-value-store';
-import { ADS_KEY } from '../store/storage-keys';
 import { AdServerConfig } from './ad-config';
 import { requestAdServer, type AdServerAnswer } from './ad-server-client';
 import { isRecord } from './is-record';
+import { writeStoredAdConfig } from './stored-ad-config';
 
 export type CustomAdSettings = Record<string, unknown>;
 
@@ -34,11 +33,7 @@ export function loadAds(
 ): void {
   void requestAdServer(AdServerConfig.path.ad_config, [['app_id', appId]]).then((answer) => {
     const { success, stored, custom } = outcomeOf(answer);
-    const write =
-      stored === null
-        ? keyValueStore.remove(ADS_KEY)
-        : keyValueStore.set(ADS_KEY, JSON.stringify(stored));
-    write.catch(() => undefined);
+    writeStoredAdConfig(stored);
     done(success, custom);
   });
 }

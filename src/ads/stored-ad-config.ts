@@ -15,11 +15,31 @@ export function parseStoredAdConfig(text: string | null): StoredAdConfig | null 
   }
 }
 
+// Every interstitial occasion reads the configuration, so it is kept in memory once read or
+// written; only `writeStoredAdConfig` writes it, which keeps the copy true.
+const remembered = new WeakMap<KeyValueStore, Promise<StoredAdConfig | null>>();
+
 // A failed read counts as nothing stored.
 export function readStoredAdConfig(
   storage: KeyValueStore = keyValueStore,
 ): Promise<StoredAdConfig | null> {
-  return storage.get(ADS_KEY).then(parseStoredAdConfig, () => null);
+  let known = remembered.get(storage);
+  if (!known) {
+    known = storage.get(ADS_KEY).then(parseStoredAdConfig, () => null);
+    remembered.set(storage, known);
+  }
+  return known;
+}
+
+// Stores the configuration, or removes it for null; the write is issued, not awaited.
+export function writeStoredAdConfig(
+  config: StoredAdConfig | null,
+  storage: KeyValueStore = keyValueStore,
+): void {
+  remembered.set(storage, Promise.resolve(config));
+  const write =
+    config === null ? storage.remove(ADS_KEY) : storage.set(ADS_KEY, JSON.stringify(config));
+  write.catch(() => undefined);
 }
 
 // The share of interstitial occasions that go to the house interstitial; 0 when unset or odd.

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { keyValueStore } from '../../platform/key-value-store';
 import { ADS_KEY } from '../../store/storage-keys';
 import { AdConfig } from '../ad-config';
+import { writeStoredAdConfig } from '../stored-ad-config';
 import { OrboBanner } from './OrboBanner';
 
 // The ad network's view is replaced by one that shows which unit it was given.
@@ -28,7 +29,8 @@ async function renderBanner() {
 
 beforeEach(async () => {
   jest.replaceProperty(AdConfig.ads.google, 'Banner', DEFAULT_UNIT);
-  await keyValueStore.remove(ADS_KEY);
+  writeStoredAdConfig(null);
+  await keyValueStore.get(ADS_KEY);
 });
 
 afterEach(() => {
@@ -45,7 +47,7 @@ test.each([
   ['a stored configuration without google.banner: no banner', { custom: {} }, null],
   ['a stored google.banner that is not a text: no banner', { google: { banner: 7 } }, null],
 ])('%s', async (_case, stored, shown) => {
-  if (stored) await keyValueStore.set(ADS_KEY, JSON.stringify(stored));
+  if (stored) writeStoredAdConfig(stored);
   await renderBanner();
   if (shown) expect(screen.getByText(shown)).toBeTruthy();
   else expect(screen.queryByText(/^unit /)).toBeNull();
