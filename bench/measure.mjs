@@ -1,10 +1,13 @@
 // Page-side probes: each resolves with performance.now() of the moment a selector first shows.
 export const installProbes = () => {
   const w = window;
-  w.__bench = { marks: {}, longTasks: [] };
+  w.__bench = { marks: {}, longTasks: [], countFrom: 0 };
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__bench.longTasks.push(entry.duration);
+      // Entries arrive late; one that began before the measured stretch is not counted in it.
+      for (const entry of list.getEntries()) {
+        if (entry.startTime >= w.__bench.countFrom) w.__bench.longTasks.push(entry.duration);
+      }
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     // Long-task timing is missing in some browsers; the figure then reads 0.

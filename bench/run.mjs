@@ -151,7 +151,10 @@ async function scrolling() {
   const list = await freshPage(seed({ chats: 1000 }));
   await list.page.goto(appUrl);
   await list.page.evaluate((sel) => window.__benchWaitFor(sel), byLabel('Chat 1'));
-  await list.page.evaluate(() => (window.__bench.longTasks = []));
+  await list.page.evaluate(() => {
+    window.__bench.longTasks = [];
+    window.__bench.countFrom = performance.now();
+  });
   const listLongest = await scrollEndToEnd(list.page);
   await list.context.close();
 
@@ -160,7 +163,10 @@ async function scrolling() {
   await openChatTo(chat.page, 'Long 10000');
   await chat.page.evaluate((sel) => window.__benchWaitFor(sel), byLabel('Newest message 10000'));
   await chat.page.waitForTimeout(500);
-  await chat.page.evaluate(() => (window.__bench.longTasks = []));
+  await chat.page.evaluate(() => {
+    window.__bench.longTasks = [];
+    window.__bench.countFrom = performance.now();
+  });
   const chatLongest = await scrollEndToEnd(chat.page);
   await chat.context.close();
   return { listLongest, chatLongest };
