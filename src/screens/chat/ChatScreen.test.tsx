@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { serializeMessageList } from '../../conversation/message-list-codec';
 import { setClock } from '../../platform/clock';
@@ -70,11 +70,14 @@ describe('the chat screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
     const bubble = await screen.findByLabelText('good night');
     expect(bubble).toHaveStyle({ alignSelf: 'flex-end' });
-    expect(JSON.parse(backend.snapshot().Ann).at(-1)).toEqual({
-      text: 'good night',
-      isMe: true,
-      data: [{ txt: 'good night', time: '09:05' }],
-    });
+    // The save is written just after the bubble is drawn.
+    await waitFor(() =>
+      expect(JSON.parse(backend.snapshot().Ann).at(-1)).toEqual({
+        text: 'good night',
+        isMe: true,
+        data: [{ txt: 'good night', time: '09:05' }],
+      }),
+    );
     expect(opener).toHaveBeenLastCalledWith([record], 'SYSN_CHAT');
     expect(record.text).toBe('good night');
   });
