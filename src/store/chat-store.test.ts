@@ -3,6 +3,7 @@ import type { ChatRecord } from './chat-record';
 import { findChatIndex } from './chat-identity';
 import { ChatStore } from './chat-store';
 import { backupKey, messageListKey } from './storage-keys';
+import { chatRecord } from '../../test/chat-fixture';
 
 function setup(initial: Record<string, string> = {}) {
   const backend = createMemoryBackend(initial);
@@ -14,20 +15,7 @@ const nameAnswer = (store: ChatStore) => new Promise((resolve) => store.getName(
 const read = (store: ChatStore, key: string) =>
   new Promise<string | null>((resolve) => store.getData(key, resolve));
 
-function chat(name: string, time: number, extra: Partial<ChatRecord> = {}): ChatRecord {
-  return {
-    type: 'USER_CHAT',
-    name,
-    avata: 'asset:/images/avatar-2.jpg',
-    time,
-    color: '#e2ffc7',
-    active: 'true',
-    block: 'false',
-    activeTxt: 'Active now',
-    background: '#e0e0e0',
-    ...extra,
-  };
-}
+const chat = chatRecord;
 
 describe('names and pictures', () => {
   test('first start: no name and an empty list', async () => {

@@ -5,25 +5,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { serializeMessageList } from '../../conversation/message-list-codec';
 import { setClock } from '../../platform/clock';
 import { setRandomSource } from '../../platform/random';
-import type { ChatRecord } from '../../store/chat-record';
 import { StoreProvider } from '../../store/store-context';
 import { memoryStore } from '../../../test/render-with-store';
 import { ChatScreen } from './ChatScreen';
+import { chatRecord } from '../../../test/chat-fixture';
 
 const NOW = new Date(2020, 2, 3, 21, 5, 7).getTime();
 
-const ann: ChatRecord = {
-  type: 'USER_CHAT',
-  name: 'Ann',
-  avata: 'asset:/images/avatar-2.jpg',
-  time: 100,
-  color: '#e2ffc7',
-  active: 'true',
-  block: 'false',
-  activeTxt: 'Active now',
-  background: '#e0e0e0',
-  id: 'ann',
-};
+const ann = chatRecord('Ann', 100, { id: 'ann' });
 
 const Stack = createStackNavigator();
 const Opener = () => null;

@@ -5,22 +5,12 @@ import type { BubbleRun, MessageRecord } from '../../conversation/message-record
 import { getDataChat } from '../../conversation/get-data-chat';
 import type { ChatRecord } from '../../store/chat-record';
 import { ChatView, type ChatViewBinding, type ChatViewProps } from './ChatView';
+import { chatRecord } from '../../../test/chat-fixture';
 
 type Node = ReturnType<typeof screen.getByText>;
 
 function chat(extra: Partial<ChatRecord> = {}): ChatRecord {
-  return {
-    type: 'USER_CHAT',
-    name: 'Ann',
-    avata: 'asset:/images/avatar-2.jpg',
-    time: 100,
-    color: '#e2ffc7',
-    active: 'true',
-    block: 'false',
-    activeTxt: 'Active now',
-    background: '#e0e0e0',
-    ...extra,
-  };
+  return chatRecord('Ann', 100, extra);
 }
 
 const run = (isMe: boolean, ...txts: string[]): BubbleRun => ({

@@ -7,6 +7,7 @@ import type { ChatRecord } from '../../store/chat-record';
 import { ChatStore } from '../../store/chat-store';
 import { backupKey, messageListKey } from '../../store/storage-keys';
 import { ChatController } from './chat-controller';
+import { chatRecord } from '../../../test/chat-fixture';
 
 // 21:05:07 on Tuesday 3 March 2020, local time.
 const NOW = new Date(2020, 2, 3, 21, 5, 7).getTime();
@@ -14,20 +15,7 @@ const HHMM = '09:05';
 const STAMP = '03 Tue, 2020 09:05:07 pm';
 const PAUSE = 1000;
 
-function chat(name: string, time: number, extra: Partial<ChatRecord> = {}): ChatRecord {
-  return {
-    type: 'USER_CHAT',
-    name,
-    avata: 'asset:/images/avatar-2.jpg',
-    time,
-    color: '#e2ffc7',
-    active: 'true',
-    block: 'false',
-    activeTxt: 'Active now',
-    background: '#e0e0e0',
-    ...extra,
-  };
-}
+const chat = chatRecord;
 
 const sent = (...txts: string[]): BubbleRun => ({
   text: txts[0],

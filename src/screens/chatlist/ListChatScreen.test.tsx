@@ -10,6 +10,7 @@ import { systemAlert } from '../../platform/system-alert';
 import type { ChatRecord } from '../../store/chat-record';
 import { memoryStore, renderScreen } from '../../../test/render-with-store';
 import { ListChatScreen } from './ListChatScreen';
+import { chatRecord } from '../../../test/chat-fixture';
 
 // The drawer and the swipe rows run on Reanimated, whose native half Jest lacks.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -92,19 +93,11 @@ const { pressBack } = jest.requireMock('../../platform/back-key') as { pressBack
 const NOON = 1_699_938_000;
 
 function chat(name: string, time: number, text?: string): ChatRecord {
-  return {
+  return chatRecord(name, time, {
     id: `id-${name}`,
-    type: 'USER_CHAT',
-    name,
     avata: 'asset:/images/avatar-3.jpg',
-    time,
-    color: '#e2ffc7',
-    active: 'true',
-    block: 'false',
-    activeTxt: 'Active now',
-    background: '#e0e0e0',
     ...(text === undefined ? {} : { text }),
-  };
+  });
 }
 
 async function openList(stored: Record<string, string>) {

@@ -8,6 +8,7 @@ import { setRandomSource } from '../../platform/random';
 import type { ChatRecord } from '../../store/chat-record';
 import { ChatStore } from '../../store/chat-store';
 import { ListChatController } from './list-chat-controller';
+import { chatRecord } from '../../../test/chat-fixture';
 
 jest.mock('../../ads/interstitial-gate', () => ({
   showAdInterstitial: jest.fn(
@@ -21,19 +22,11 @@ const gate = showAdInterstitial as jest.MockedFunction<typeof showAdInterstitial
 const ask = requestPermission as jest.MockedFunction<typeof requestPermission>;
 
 function chat(name: string, time: number, extra: Partial<ChatRecord> = {}): ChatRecord {
-  return {
+  return chatRecord(name, time, {
     id: `id-${name}`,
-    type: 'USER_CHAT',
-    name,
     avata: 'asset:/images/avatar-3.jpg',
-    time,
-    color: '#e2ffc7',
-    active: 'true',
-    block: 'false',
-    activeTxt: 'Active now',
-    background: '#e0e0e0',
     ...extra,
-  };
+  });
 }
 
 // Lets the ordered store's reads and writes run to their end.

@@ -1,0 +1,21 @@
+import type { ChatRecord } from '../src/store/chat-record';
+
+// A chat record as the chat list stores a new chat, with the name and time a test needs.
+export function chatRecord(
+  name: string,
+  time: number,
+  extra: Partial<ChatRecord> = {},
+): ChatRecord {
+  return {
+    type: 'USER_CHAT',
+    name,
+    avata: 'asset:/images/avatar-2.jpg',
+    time,
+    color: '#e2ffc7',
+    active: 'true',
+    block: 'false',
+    activeTxt: 'Active now',
+    background: '#e0e0e0',
+    ...extra,
+  };
+}
