@@ -33,7 +33,7 @@ export async function renderScreen(
       <NavigationContainer
         initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'Screen', params }] }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Opener" component={Opener} />
           <Stack.Screen name="Screen" component={Screen} />
           {Object.entries(extraScreens).map(([name, component]) => (

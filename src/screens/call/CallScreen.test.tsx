@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAdInterstitial } from '../../ads/interstitial-gate';
 import type { ScreenNav } from '../../app/navigation/screen-nav';
@@ -8,8 +6,7 @@ import { setClock } from '../../platform/clock';
 import { pickPicture } from '../../platform/image-picker';
 import { requestPermission } from '../../platform/permissions';
 import type { ChatRecord } from '../../store/chat-record';
-import { memoryStore } from '../../../test/render-with-store';
-import { StoreProvider } from '../../store/store-context';
+import { memoryStore, renderScreen } from '../../../test/render-with-store';
 import { CallController } from './call-controller';
 import { CallScreen } from './CallScreen';
 
@@ -48,24 +45,9 @@ const zerin: ChatRecord = {
   background: '#e0e0e0',
 };
 
-const Stack = createStackNavigator();
-const Opener = () => null;
-
-// The call lies on top of an opener, so that closing it has somewhere to go back to.
 function openCall(type: string, callback = jest.fn()) {
   const params = { data: { item: zerin, type }, callback };
-  return render(
-    <StoreProvider store={memoryStore().store}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'Call', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name="Call" component={CallScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  return renderScreen(CallScreen, params, memoryStore().store);
 }
 
 function shownPicture(label: string): unknown {

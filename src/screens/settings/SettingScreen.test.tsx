@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { autorun, observable } from 'mobx';
 
 import { showAdInterstitial } from '../../ads/interstitial-gate';
 import { createMemoryBackend, createOrderedStore } from '../../platform/key-value-store';
 import type { ChatRecord } from '../../store/chat-record';
+import { renderScreen } from '../../../test/render-with-store';
 import { ChatStore } from '../../store/chat-store';
-import { StoreProvider } from '../../store/store-context';
 import { SettingScreen } from './SettingScreen';
 
 jest.mock('../../ads/interstitial-gate', () => ({
@@ -57,23 +55,9 @@ function storage(chats: ChatRecord[], extra: Record<string, string> = {}) {
   return { store, writes, read, storedChats };
 }
 
-const Stack = createStackNavigator();
-const Opener = () => null;
-
 function openSettings(record: ChatRecord | undefined, store = storage([]).store) {
   const params = { data: record, callback: () => undefined };
-  return render(
-    <StoreProvider store={store}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'Settings', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name="Settings" component={SettingScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  return renderScreen(SettingScreen, params, store);
 }
 
 const saveButton = () => screen.getByRole('button', { name: 'ADD' });
