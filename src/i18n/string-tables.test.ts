@@ -19,7 +19,7 @@ test('the 101 language codes are exactly the supported list', () => {
 describe.each(EXPECTED_CODES)('table %s', (code) => {
   const table = STRING_TABLES[code] as Record<string, string>;
 
-  test('holds the 48 keys in order, with no empty text', () => {
+  test('holds every key in order, with no empty text', () => {
     const expected = code === 'en' ? [...STRING_KEYS, ENGLISH_ONLY_KEY] : [...STRING_KEYS];
     expect(Object.keys(table)).toEqual(expected);
     for (const key of expected) expect(table[key].trim()).not.toBe('');
