@@ -192,7 +192,7 @@ describe('a rename never hides the messages', () => {
     expect(app.alerts).toEqual(['A chat with this name already exists']);
   });
 
-  test("a new chat named like a deleted one starts with the default list, not the old messages", async () => {
+  test('a new chat named like a deleted one starts with the default list, not the old messages', async () => {
     const app = phone(withoutIds(ANN, BEA));
     await app.start();
     await app.deleteChat('Ann');
