@@ -16,3 +16,31 @@ export function isSameChat(a: ChatRecord, b: ChatRecord): boolean {
 export function findChatIndex(list: readonly ChatRecord[], target: ChatRecord): number {
   return list.findIndex((entry) => isSameChat(entry, target));
 }
+
+const lookKey = (record: ChatRecord) => `${record.time}\u0000${record.name}`;
+
+// Lists from older installs hold no ids, and loading never writes one back. A record read
+// again without an id takes the id it was given at the previous load (same time and name),
+// so screens still holding that earlier record keep finding it; the id is stored with the
+// next save of the list.
+export function giveIdentities(
+  records: ChatRecord[],
+  previous: readonly ChatRecord[],
+  fresh: () => string,
+): void {
+  const taken = new Set<string>();
+  for (const record of records) if (record.id) taken.add(record.id);
+  const earlier = new Map<string, string[]>();
+  for (const record of previous) {
+    if (!record.id || taken.has(record.id)) continue;
+    const ids = earlier.get(lookKey(record)) ?? [];
+    ids.push(record.id);
+    earlier.set(lookKey(record), ids);
+  }
+  for (const record of records) {
+    if (record.id) continue;
+    const id = earlier.get(lookKey(record))?.shift() ?? fresh();
+    taken.add(id);
+    record.id = id;
+  }
+}

@@ -119,6 +119,18 @@ describe('chat identity', () => {
     expect((await load(store)).map((record) => record.name)).toEqual(['A', 'B renamed']);
   });
 
+  test('a list stored without ids gives each chat the same id at every load until it is saved', async () => {
+    const text = JSON.stringify([chat('A', 9), chat('A', 9), chat('B', 1)]);
+    const { store, backend } = setup({ chatData: text });
+    const ids = (await load(store)).map((record) => record.id);
+    expect(new Set(ids).size).toBe(3);
+    expect((await load(store)).map((record) => record.id)).toEqual(ids);
+    expect(backend.snapshot().chatData).toBe(text);
+    store.setChatData(JSON.stringify(store.chatData));
+    const restarted = new ChatStore({ storage: createOrderedStore(backend) });
+    expect((await load(restarted)).map((record) => record.id)).toEqual(ids);
+  });
+
   test('records without identity are still found by time', () => {
     expect(findChatIndex([chat('A', 1), chat('B', 2)], chat('X', 2))).toBe(1);
   });
@@ -200,5 +212,65 @@ describe('message lists saved after the frame', () => {
     runs[0]();
     await load(store);
     expect(stored()).toBe('[1]');
+  });
+});
+
+describe('messages follow a renamed chat', () => {
+  const ann = chat('Ann', 1, { id: 'ann' });
+  const bea = chat('Bea', 2, { id: 'bea' });
+  const stored = () => ({
+    chatData: JSON.stringify([ann, bea]),
+    Ann: '["ann"]',
+    Bea: '["bea"]',
+  });
+  const saveWith = (store: ChatStore, ...records: ChatRecord[]) =>
+    store.setChatData(JSON.stringify(records));
+
+  test('whoever saves the renamed record, the messages are copied to the new name', async () => {
+    const { store, backend } = setup(stored());
+    await load(store);
+    expect(store.messageHomeOf({ ...ann, name: 'Annika' })).toBe('Ann');
+    saveWith(store, { ...ann, name: 'Annika' }, bea);
+    expect(store.messageHomeOf(ann)).toBe('Annika');
+    await load(store);
+    expect(backend.snapshot()).toMatchObject({ Annika: '["ann"]', Ann: '["ann"]', Bea: '["bea"]' });
+  });
+
+  test("the copy never lands on the chat's own newer save under the new name", async () => {
+    const { store, backend } = setup(stored());
+    await load(store);
+    saveWith(store, { ...ann, name: 'Annika' }, bea);
+    store.setMessageList('Annika', '["ann","newer"]');
+    await load(store);
+    expect(backend.snapshot().Annika).toBe('["ann","newer"]');
+  });
+
+  test.each([
+    ['the name of a chat in the same list', [{ ...ann, name: 'Bea' }, bea]],
+    [
+      'the name under which another chat keeps its messages',
+      [
+        { ...ann, name: 'Bea' },
+        { ...bea, name: 'Cy' },
+      ],
+    ],
+  ])('a rename to %s moves nothing', async (_, records) => {
+    const { store, backend } = setup(stored());
+    await load(store);
+    saveWith(store, ...records);
+    await load(store);
+    expect(backend.snapshot()).toMatchObject({ Ann: '["ann"]', Bea: '["bea"]' });
+  });
+
+  test.each([
+    ['another chat has it in the list screen', 'Annika', true],
+    ['another stored chat has it', 'Bea', true],
+    ['only the chat itself has it', 'Ann', false],
+    ['no chat has it', 'Cy', false],
+  ])('a name is taken when %s', async (_, name, taken) => {
+    const { store } = setup(stored());
+    await load(store);
+    store.setLiveChats([{ ...bea, name: 'Annika' }, ann]);
+    expect(store.isNameTaken(name, ann)).toBe(taken);
   });
 });

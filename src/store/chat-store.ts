@@ -3,7 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { keyValueStore, type KeyValueStore } from '../platform/key-value-store';
 import type { ChatRecord } from './chat-record';
 import { parseChatList } from './chat-list-codec';
-import { newChatId } from './chat-identity';
+import { giveIdentities, isSameChat, newChatId } from './chat-identity';
+import { MessageHomes } from './message-homes';
 import { afterNextFrame } from './after-frame';
 import { onPageLeave } from './page-leave';
 import { PendingWrites, type Schedule } from './pending-writes';
@@ -29,6 +30,11 @@ export class ChatStore {
   private readonly storage: KeyValueStore;
   private readonly now: () => number;
   private readonly pending: PendingWrites;
+  private readonly homes = new MessageHomes();
+  // How many writes each key has been given; a copy only lands on a key nobody wrote since.
+  private readonly writeCounts = new Map<string, number>();
+  // The chats as the list screen holds them, renames not yet saved included.
+  private liveChats: readonly ChatRecord[] = [];
 
   constructor(options: ChatStoreOptions = {}) {
     this.storage = options.storage ?? keyValueStore;
@@ -78,6 +84,56 @@ export class ChatStore {
     if (!Array.isArray(parsed)) return;
     this.chatData = parsed as ChatRecord[];
     this.write(STORAGE_KEYS.chatData, json);
+    for (const { from, to } of this.homes.saved(this.chatData)) this.copyMessageList(from, to);
+  }
+
+  // The list screen's own list: names given there count as taken before they are saved.
+  setLiveChats(list: readonly ChatRecord[]): void {
+    this.liveChats = list;
+  }
+
+  // True when a chat other than `self` has the name, or keeps its messages under it.
+  isNameTaken(name: string, self?: ChatRecord): boolean {
+    const other = (record: ChatRecord) => record !== self && !(self && isSameChat(record, self));
+    const named = (record: ChatRecord) => other(record) && record.name === name;
+    return (
+      this.liveChats.some(named) || this.chatData.some(named) || this.homes.holdsOther(name, self)
+    );
+  }
+
+  // The name a chat's messages are read from and written to.
+  messageHomeOf(record: ChatRecord): string {
+    return this.homes.homeOf(record);
+  }
+
+  // Copies a chat's messages to a new name, unless the new name was written to meanwhile (by
+  // the chat itself, which always writes its whole list) or already holds the same text.
+  copyMessageList(fromName: string, toName: string, done: () => void = noop): void {
+    const fromKey = messageListKey(fromName);
+    const toKey = messageListKey(toName);
+    if (fromKey === toKey) {
+      done();
+      return;
+    }
+    const mark = this.writesTo(toKey);
+    let text: string | null = null;
+    this.read(fromKey, (value) => {
+      text = value;
+    });
+    this.read(toKey, (current) => {
+      if (text !== null && text !== current && this.writesTo(toKey) === mark) {
+        this.write(toKey, text);
+      }
+      done();
+    });
+  }
+
+  // Messages left under a name no chat has any more (a deleted or renamed chat).
+  removeMessageList(chatName: string): void {
+    const key = messageListKey(chatName);
+    if (this.pending.has(key)) this.pending.flush();
+    this.countWrite(key);
+    void this.storage.remove(key).catch(noop);
   }
 
   setMyAva(address: string): void {
@@ -127,6 +183,7 @@ export class ChatStore {
   // The whole list is saved as before, only later: `produce` runs when the save is written,
   // after the next frame, and a newer save of the same chat replaces one still waiting.
   queueMessageList(chatName: string, produce: () => string): void {
+    this.countWrite(messageListKey(chatName));
     this.pending.put(messageListKey(chatName), produce);
   }
 
@@ -144,14 +201,24 @@ export class ChatStore {
   }
 
   private applyChatList(records: ChatRecord[]): void {
-    for (const record of records) record.id ??= this.newChatId();
+    giveIdentities(records, this.chatData, () => this.newChatId());
+    this.homes.loaded(records);
     this.chatData = records;
+  }
+
+  private countWrite(key: string): void {
+    this.writeCounts.set(key, this.writesTo(key) + 1);
+  }
+
+  private writesTo(key: string): number {
+    return this.writeCounts.get(key) ?? 0;
   }
 
   // Reads, and writes of a key that has a save waiting, first write what is waiting: storage
   // then answers as if every save had been written when it was asked for.
   private write(key: string, text: string): void {
     if (this.pending.has(key)) this.pending.flush();
+    this.countWrite(key);
     void this.storage.set(key, text).catch(noop);
   }
 

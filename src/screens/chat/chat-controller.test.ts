@@ -31,6 +31,8 @@ interface SetupOptions {
   before?: ChatRecord[];
   pick?: (source: string) => Promise<string | null>;
   granted?: boolean;
+  // Runs right after opening, before the stored list has been read.
+  beforeLoad?: (controller: ChatController) => void;
 }
 
 async function setup(options: SetupOptions = {}) {
@@ -73,6 +75,7 @@ async function setup(options: SetupOptions = {}) {
   });
   controller.attachView(view);
   controller.open();
+  options.beforeLoad?.(controller);
   await settle(store);
 
   const storedList = async (name = opened.name) => {
@@ -131,6 +134,36 @@ describe('opening a chat', () => {
       jest.runOnlyPendingTimers();
       expect(log.mock.calls).toEqual([['Ann', '---', text]]);
     });
+  });
+
+  describe('a message added before the stored list is read', () => {
+    const stamp = { data: STAMP };
+    const fast = { text: 'fast', isMe: true, data: [{ txt: 'fast', time: HHMM }] };
+    test.each([
+      [
+        'is added to the stored history',
+        serializeMessageList([received('hey'), sent('yo')]),
+        [received('hey'), { ...sent('yo'), data: [...sent('yo').data, fast.data[0]] }, stamp],
+      ],
+      ['is added to a stored empty list', '[]', [fast, stamp]],
+      ['is added to the default list when nothing is stored', undefined, [defaultRun, fast, stamp]],
+    ])('%s, never written over it', async (_, text, expected) => {
+      const { controller, storedList } = await setup({
+        stored: text === undefined ? {} : { Ann: text },
+        beforeLoad: (opened) => {
+          opened.callBack('CHAT_SEND', 'fast');
+          opened.callBack('ADD_TIME');
+        },
+      });
+      expect(controller.data).toEqual(expected);
+      expect(await storedList()).toEqual(expected);
+    });
+  });
+
+  test('a stored empty list opens as an empty chat and stays empty', async () => {
+    const { controller, storedList } = await setup({ stored: { Ann: '[]' } });
+    expect(controller.data).toEqual([]);
+    expect(await storedList()).toEqual([]);
   });
 
   test('a chat named like an app key keeps its messages away from that key', async () => {

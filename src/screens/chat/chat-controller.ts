@@ -77,6 +77,8 @@ export class ChatController {
 
   private view: ChatViewHandle | null = null;
   private opened = false;
+  // Changes made before the stored list was read; null once it has been.
+  private early: ((list: MessageRecord[]) => MessageRecord[])[] | null = [];
   private closed = false;
   private readonly store: ChatStore;
   private readonly nav: ScreenNav;
@@ -133,7 +135,7 @@ export class ChatController {
     if (this.opened) return;
     this.opened = true;
     const fallback = this.data;
-    const name = this.item.name;
+    const name = this.store.messageHomeOf(this.item);
     this.store.getMessageList(name, (text) => this.receiveStoredList(name, text, fallback));
     this.list = getDataChat(this.store.name, this.store);
     this.store.setIndex(randomInRange(0, this.list.length - 1));
@@ -201,8 +203,9 @@ export class ChatController {
   sysnData(preview?: string): void {
     // Writing a long chat out takes longer than a frame: the save runs once the new bubble is
     // on the screen, and sends in between are saved together as the newest list.
-    const list = this.data;
-    this.store.queueMessageList(this.item.name, () => serializeMessageList(list));
+    // Until the stored list is in, a save would write over it: what is added meanwhile is
+    // added to it once it arrives, and saved then.
+    if (this.early === null) this.queueSave();
     const record = this.listFull[this.index] ?? this.item;
     if (preview === undefined) delete record.text;
     else record.text = preview;
@@ -214,18 +217,34 @@ export class ChatController {
   private receiveStoredList(name: string, text: string | null, fallback: MessageRecord[]): void {
     // A long chat's text is large: logging it in its own task keeps the first drawing prompt.
     this.timers.setTimeout(() => this.log(name, '---', text), 0);
-    if (text === null) {
-      this.store.setMessageList(name, serializeMessageList(fallback));
-      return;
-    }
+    const early = this.early ?? [];
+    this.early = null;
     const { entries, damaged } = parseMessageList(text);
     // The unreadable text is set aside before the next save writes over it.
-    if (damaged) this.store.keepMessageListBackup(name, text);
-    if (entries.length === 0) return;
-    this.setData(entries);
+    if (damaged && text !== null) this.store.keepMessageListBackup(name, text);
+    // An unreadable text leaves the default list until the next save; a stored `[]` is an
+    // empty chat.
+    const unread = text === null || (damaged && entries.length === 0);
+    const base = unread ? fallback : entries;
+    this.setData(early.reduce((list, change) => change(list), base));
+    if (early.length > 0) this.queueSave();
+    else if (text === null) this.store.setMessageList(name, serializeMessageList(fallback));
     // Writing the entries out once now, in a task of its own, leaves the save after the first
     // message only that message to write.
-    this.timers.setTimeout(() => serializeMessageList(entries), 0);
+    else this.timers.setTimeout(() => serializeMessageList(entries), 0);
+  }
+
+  private queueSave(): void {
+    const list = this.data;
+    this.store.queueMessageList(this.store.messageHomeOf(this.item), () =>
+      serializeMessageList(list),
+    );
+  }
+
+  // Changes to the message list: applied now, and kept while the stored list is on its way.
+  private change(apply: (list: MessageRecord[]) => MessageRecord[]): void {
+    this.setData(apply(this.data));
+    this.early?.push(apply);
   }
 
   private gated(percent: number, effect: () => void): void {
@@ -260,15 +279,15 @@ export class ChatController {
   }
 
   private appendLine(isMe: boolean, text: string): void {
-    this.setData(
-      appendMessage(this.data, isMe, { txt: text, time: formatMessageTime(this.stamp()) }),
-    );
+    const item = { txt: text, time: formatMessageTime(this.stamp()) };
+    this.change((list) => appendMessage(list, isMe, item));
     this.view?.scrollEnd();
     this.sysnData(text);
   }
 
   private addTime(): void {
-    this.setData(appendStamp(this.data, formatStampTime(this.stamp())));
+    const stamp = formatStampTime(this.stamp());
+    this.change((list) => appendStamp(list, stamp));
     this.view?.scrollEnd();
     this.sysnData();
     this.setPic('');

@@ -130,6 +130,7 @@ export class ListChatController {
   private setData(list: ChatRecord[]): void {
     this.generation += 1;
     this.data = list;
+    this.store.setLiveChats(list);
   }
 
   private replaceAndSave(list: ChatRecord[]): void {
@@ -156,6 +157,8 @@ export class ListChatController {
   private addChat(record: ChatRecord): void {
     const before = this.data.slice();
     showAdInterstitial(this.nav, ADD_PERCENT, true, () => {
+      // Messages left under the name by a deleted or renamed chat are not this chat's.
+      if (!this.store.isNameTaken(record.name, record)) this.store.removeMessageList(record.name);
       this.replaceAndSave(sortNewestFirst([...before, record]));
     });
   }

@@ -3,6 +3,7 @@ import { autorun, observable } from 'mobx';
 
 import { showAdInterstitial } from '../../ads/interstitial-gate';
 import { createMemoryBackend, createOrderedStore } from '../../platform/key-value-store';
+import { systemAlert } from '../../platform/system-alert';
 import type { ChatRecord } from '../../store/chat-record';
 import { renderScreen } from '../../../test/render-with-store';
 import { ChatStore } from '../../store/chat-store';
@@ -266,7 +267,7 @@ describe('renaming keeps the messages', () => {
     expect(writes).toEqual(['Zerin2', 'chatData']);
   });
 
-  test('a name that already has a list shares it and copies nothing', async () => {
+  test("a name whose list no chat owns any more gets this chat's own messages", async () => {
     const record = chat('Zerin');
     const { store, read, writes } = storage([record], {
       Zerin: zerinMessages,
@@ -275,8 +276,43 @@ describe('renaming keeps the messages', () => {
     await openSettings(record, store);
     await fireEvent.changeText(screen.getByLabelText('Edit Name'), 'Lysan');
     await save();
-    expect(await read('Lysan')).toBe(lysanMessages);
-    expect(writes).toEqual(['chatData']);
+    expect(await read('Lysan')).toBe(zerinMessages);
+    expect(writes).toEqual(['Lysan', 'chatData']);
+  });
+
+  describe('a name another chat has', () => {
+    const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+    beforeEach(() => alert.mockClear());
+    afterAll(() => alert.mockRestore());
+
+    async function renameToTaken() {
+      const record = chat('Zerin', { time: 1 });
+      const other = chat('Lysan', { time: 2 });
+      const setup = storage([record, other], { Zerin: zerinMessages, Lysan: lysanMessages });
+      await new Promise((resolve) => setup.store.initData(resolve));
+      await openSettings(record, setup.store);
+      await fireEvent.changeText(screen.getByLabelText('Edit Name'), 'Lysan');
+      return { record, ...setup };
+    }
+
+    test('is refused on Save with a notice; the screen stays and nothing is stored', async () => {
+      const { writes } = await renameToTaken();
+      await fireEvent.press(saveButton());
+      expect(alert).toHaveBeenCalledWith('A chat with this name already exists');
+      expect(gate).not.toHaveBeenCalled();
+      expect(saveButton()).toBeVisible();
+      await act(async () => undefined);
+      expect(writes).toEqual([]);
+    });
+
+    test('on Back goes back to the name the chat had, with the same notice', async () => {
+      const { record, read } = await renameToTaken();
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Back' })).toBeNull());
+      expect(alert).toHaveBeenCalledWith('A chat with this name already exists');
+      expect(record.name).toBe('Zerin');
+      expect(await read('Lysan')).toBe(lysanMessages);
+    });
   });
 
   test('the old name is the one the chat had when the screen opened', async () => {

@@ -2,6 +2,8 @@ import { action, computed, makeObservable, observable, toJS } from 'mobx';
 
 import { showAdInterstitial } from '../../ads/interstitial-gate';
 import { goBack } from '../../app/navigation/nav-helpers';
+import { translate } from '../../i18n/localizer';
+import { systemAlert } from '../../platform/system-alert';
 import type { ScreenNav } from '../../app/navigation/screen-nav';
 import { findChatIndex } from '../../store/chat-identity';
 import type { ChatRecord } from '../../store/chat-record';
@@ -32,6 +34,7 @@ export class SettingController {
     private readonly nav: ScreenNav,
     private readonly store: ChatStore,
     readonly record: ChatRecord | undefined,
+    private readonly alert: (message: string) => void = (message) => systemAlert.show(message),
   ) {
     this.checked = record?.active === 'true';
     this.dataColor = markColor(record?.color);
@@ -77,7 +80,7 @@ export class SettingController {
   callBack = (command: string, payload?: unknown): void => {
     switch (command) {
       case 'BACK':
-        goBack(this.nav);
+        this.leave();
         break;
       case 'SETTING_CHAT':
         this.save();
@@ -121,9 +124,29 @@ export class SettingController {
     this.revision += 1;
   }
 
+  // Two chats of one name would share one message list: the edited name goes back to the one
+  // the chat had, and the user is told why.
+  private leave(): void {
+    if (this.record && this.nameTaken()) {
+      this.edit((record) => (record.name = this.openedName));
+      this.alert(translate('NameTaken'));
+    }
+    goBack(this.nav);
+  }
+
+  private nameTaken(): boolean {
+    const record = this.record;
+    if (!record || record.name === this.openedName) return false;
+    return this.store.isNameTaken(record.name, record);
+  }
+
   private save(): void {
     const record = this.record;
     if (!record || this.saving) return;
+    if (this.nameTaken()) {
+      this.alert(translate('NameTaken'));
+      return;
+    }
     this.saving = true;
     this.edit((shared) => (shared.active = this.checked ? 'true' : 'false'));
     showAdInterstitial(this.nav, 100, true, () => {
@@ -132,7 +155,7 @@ export class SettingController {
         const next = [...list];
         const at = findChatIndex(next, edited);
         if (at >= 0) next[at] = edited;
-        this.keepMessages(edited.name, () => {
+        this.keepMessages(at >= 0 ? edited.name : null, () => {
           this.store.setChatData(JSON.stringify(next));
           if (this.live) goBack(this.nav);
         });
@@ -140,23 +163,14 @@ export class SettingController {
     });
   }
 
-  // Messages are stored under the chat's name, so a renamed chat takes its list along, unless
-  // a chat of the new name already has one: then the two share it.
-  private keepMessages(newName: string, done: () => void): void {
-    const oldName = this.openedName;
-    if (newName === oldName) {
+  // The messages are copied to the new name before the record that points there is stored,
+  // so no moment finds the saved chat without them.
+  private keepMessages(newName: string | null, done: () => void): void {
+    const home = this.record ? this.store.messageHomeOf(this.record) : this.openedName;
+    if (newName === null || newName === home) {
       done();
       return;
     }
-    this.store.getMessageList(newName, (existing) => {
-      if (existing !== null) {
-        done();
-        return;
-      }
-      this.store.getMessageList(oldName, (text) => {
-        if (text !== null) this.store.setMessageList(newName, text);
-        done();
-      });
-    });
+    this.store.copyMessageList(home, newName, done);
   }
 }

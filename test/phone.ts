@@ -1,0 +1,139 @@
+import type { NavParams, RouteName } from '../src/app/navigation/nav-params';
+import type { ScreenNav } from '../src/app/navigation/screen-nav';
+import { isBubbleRun } from '../src/conversation/message-record';
+import { createMemoryBackend, createOrderedStore } from '../src/platform/key-value-store';
+import { ChatController } from '../src/screens/chat/chat-controller';
+import { ListChatController } from '../src/screens/chatlist/list-chat-controller';
+import { SettingController } from '../src/screens/settings/setting-controller';
+import type { ChatRecord } from '../src/store/chat-record';
+import { ChatStore } from '../src/store/chat-store';
+
+interface Entry {
+  route: RouteName | 'MyApp';
+  params: NavParams;
+}
+
+// The app's screens driven through their controllers, over one storage that outlives a
+// restart. The interstitial gate and the permission helper must be mocked to pass at once.
+export function phone(stored: Record<string, string>) {
+  const backend = createMemoryBackend(stored);
+  const stack: Entry[] = [];
+  const alerts: string[] = [];
+  let store = new ChatStore();
+  let list: ListChatController | null = null;
+
+  const navAt = (at: number): ScreenNav => ({
+    push: (route, params) => void stack.push({ route, params }),
+    reset: () => undefined,
+    pop: () => void stack.splice(at),
+    params: () => stack[at]?.params,
+  });
+  const top = (route: RouteName) => {
+    const at = stack.length - 1;
+    if (stack[at]?.route !== route) throw new Error(`${route} is not open`);
+    return { nav: navAt(at), data: stack[at].params.data };
+  };
+
+  // Storage answers in issue order: a read issued now completes after everything before it.
+  const settle = async () => {
+    for (let round = 0; round < 8; round += 1) {
+      await new Promise((resolve) => store.getData('__settle__', resolve));
+    }
+  };
+
+  const start = async () => {
+    stack.length = 0;
+    store = new ChatStore({
+      storage: createOrderedStore(backend),
+      schedule: (run) => setImmediate(run),
+      onLeave: () => undefined,
+    });
+    stack.push({ route: 'MyApp', params: {} });
+    list = new ListChatController(navAt(0), store, { rateApp: () => undefined });
+    list.start();
+    await settle();
+  };
+
+  const chatList = () => {
+    if (!list) throw new Error('not started');
+    return list;
+  };
+
+  const names = () => chatList().data.map((record) => record.name);
+
+  const storedChats = async () => {
+    await settle();
+    return JSON.parse(backend.snapshot().chatData ?? '[]') as ChatRecord[];
+  };
+
+  const openChat = async (name: string) => {
+    const index = names().indexOf(name);
+    if (index < 0) throw new Error(`no chat ${name} in ${names().join(', ')}`);
+    chatList().callBack('CLICK_ITEM', { item: chatList().data[index], index });
+    const chat = new ChatController({
+      store,
+      nav: top('ChatScreen').nav,
+      askPermission: (_kind, go) => go(),
+      pick: async () => 'file:///quibbly/images/picked.jpg',
+      log: () => undefined,
+    });
+    chat.open();
+    await settle();
+    const texts = () =>
+      chat.data.flatMap((entry) => (isBubbleRun(entry) ? entry.data.map((m) => m.txt) : []));
+    const send = async (text: string) => {
+      chat.callBack('CHAT_SEND', text);
+      await settle();
+    };
+    const back = async () => {
+      chat.callBack('BACK');
+      await settle();
+    };
+    const openSettings = async () => {
+      chat.callBack('CHAT_SETTING');
+      const { nav, data } = top('SettingScreen');
+      const settings = new SettingController(nav, store, data as ChatRecord, (message) =>
+        alerts.push(message),
+      );
+      settings.attach();
+      const run = async (command: string, payload?: unknown) => {
+        settings.callBack(command, payload);
+        await settle();
+      };
+      return {
+        settings,
+        rename: (next: string) => run('EDIT_NAME', next),
+        save: () => run('SETTING_CHAT'),
+        back: () => run('BACK'),
+      };
+    };
+    return { chat, texts, send, back, openSettings };
+  };
+
+  const addChat = async (name: string) => {
+    chatList().callBack('ADD_NEW_CHAT', { name, type: 'USER_CHAT' });
+    await settle();
+  };
+
+  const deleteChat = async (name: string) => {
+    const index = names().indexOf(name);
+    chatList().callBack('DEL', { item: chatList().data[index], index });
+    await settle();
+  };
+
+  return {
+    backend,
+    alerts,
+    start,
+    settle,
+    names,
+    storedChats,
+    openChat,
+    addChat,
+    deleteChat,
+    route: () => stack[stack.length - 1]?.route,
+    get store() {
+      return store;
+    },
+  };
+}
