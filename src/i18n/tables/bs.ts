@@ -130,7 +130,7 @@ const bs: StringTable = {
   ColorLavender: 'boja lavande',
   ColorDarkTeal: 'tamna plavozelena',
   ColorSeaGreen: 'morskozelena',
-  ColorCornflower: 'različak plava',
+  ColorCornflower: 'plava poput različka',
   ColorLightGreen: 'svijetlozelena',
   ColorLightGrey: 'svijetlosiva',
 };
