@@ -67,7 +67,7 @@ const cy: StringTable = {
   ChangeTime: 'Newid amser',
   MoveToOtherSide: 'Symud i’r ochr arall',
   Delete: 'Dileu',
-  TextNotEmpty: 'All y testun ddim bod yn wag',
+  TextNotEmpty: 'Ni all y testun fod yn wag',
   DateLabel: 'Dyddiad',
   TimeLabel: 'Amser',
   InvalidTime: 'Rhowch ddyddiad ac amser dilys',
