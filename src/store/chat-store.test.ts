@@ -2,8 +2,10 @@ import { createMemoryBackend, createOrderedStore } from '../platform/key-value-s
 import type { ChatRecord } from './chat-record';
 import { findChatIndex } from './chat-identity';
 import { ChatStore } from './chat-store';
-import { backupKey, messageListKey } from './storage-keys';
+import { keptBackups } from './damage-backup';
+import { messageListKey } from './storage-keys';
 import { chatRecord } from '../../test/chat-fixture';
+import { settleStorage } from '../../test/storage-faults';
 
 function setup(initial: Record<string, string> = {}) {
   const backend = createMemoryBackend(initial);
@@ -63,7 +65,8 @@ describe('the stored chat list', () => {
       expect(await load(store)).toEqual([]);
       store.setChatData(JSON.stringify([chat('New', 5)]));
       await load(store);
-      expect(backend.snapshot()[backupKey('chatData')]).toBe(text);
+      await settleStorage(store);
+      expect(keptBackups(backend.snapshot(), 'chatData')).toEqual([text]);
     },
   );
 
@@ -71,7 +74,8 @@ describe('the stored chat list', () => {
     const text = JSON.stringify([chat('A', 1), 7, { name: 'no time' }, chat('B', 2)]);
     const { store, backend } = setup({ chatData: text });
     expect((await load(store)).map((record) => record.name)).toEqual(['A', 'B']);
-    expect(backend.snapshot()[backupKey('chatData')]).toBe(text);
+    await settleStorage(store);
+    expect(keptBackups(backend.snapshot(), 'chatData')).toEqual([text]);
   });
 
   test('loaded records get a lasting identity and keep their stored fields', async () => {

@@ -5,9 +5,11 @@ import { createMemoryBackend, createOrderedStore } from '../../platform/key-valu
 import { setRandomSource } from '../../platform/random';
 import type { ChatRecord } from '../../store/chat-record';
 import { ChatStore } from '../../store/chat-store';
-import { backupKey, messageListKey } from '../../store/storage-keys';
+import { keptBackups } from '../../store/damage-backup';
+import { messageListKey } from '../../store/storage-keys';
 import { ChatController } from './chat-controller';
 import { chatRecord } from '../../../test/chat-fixture';
+import { settleStorage } from '../../../test/storage-faults';
 
 // 21:05:07 on Tuesday 3 March 2020, local time.
 const NOW = new Date(2020, 2, 3, 21, 5, 7).getTime();
@@ -160,7 +162,7 @@ describe('opening a chat', () => {
   ])(
     'a stored list that is %s opens, shows what can be read and is backed up',
     async (_, text, shown) => {
-      const { controller, backend, storedList } = await setup({ stored: { Ann: text } });
+      const { controller, backend, storedList, store } = await setup({ stored: { Ann: text } });
       expect(controller.data).toEqual(shown);
       controller.callBack('CHAT_SEND', 'after');
       const list = await storedList();
@@ -169,7 +171,8 @@ describe('opening a chat', () => {
         isMe: true,
         data: [{ txt: 'after', time: HHMM }],
       });
-      expect(backend.snapshot()[backupKey(messageListKey('Ann'))]).toBe(text);
+      await settleStorage(store);
+      expect(keptBackups(backend.snapshot(), messageListKey('Ann'))).toEqual([text]);
     },
   );
 });
