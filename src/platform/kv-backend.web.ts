@@ -5,16 +5,12 @@ import type { KeyValueBackend } from './kv-contract';
 // IndexedDB rather than localStorage: long chats with photos outgrow localStorage's ~5 MB.
 let store: UseStore | null = null;
 
-// A database that failed to open stays failed, so after any fault the next call opens it anew:
-// trying again can then succeed once the browser lets the page use IndexedDB.
+// Every call answers with a promise, also in a browser without IndexedDB, and a call after a
+// fault tries to open the database again (idb-keyval drops a failed open), so trying again can
+// succeed once the browser lets the page use it.
 async function withDb<T>(op: (db: UseStore) => Promise<T>): Promise<T> {
-  try {
-    store ??= createStore('quibbly', 'kv');
-    return await op(store);
-  } catch (error) {
-    store = null;
-    throw error;
-  }
+  store ??= createStore('quibbly', 'kv');
+  return op(store);
 }
 
 export const kvBackend = {
