@@ -71,6 +71,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.colorAccent,
+    // The box takes the keyboard focus when it opens: its ring then matches the button.
+    outlineColor: Colors.colorAccent,
+    outlineOffset: 3,
   },
   pressed: { opacity: 0.8 },
   buttonText: { fontSize: 16, fontWeight: 'bold', color: 'white' },
