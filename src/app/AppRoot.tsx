@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { InterstitialHost } from '../ads/interstitial/InterstitialHost';
+import { keyValueStore } from '../platform/key-value-store';
 import { StoreProvider } from '../store/store-context';
 import { BusyOverlay } from './BusyOverlay';
 import { Colors } from './colors';
@@ -13,6 +15,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/navigation-ref';
 import { WebBackKeyBridge } from './navigation/WebBackKeyBridge';
 import { SplashView } from './splash/SplashView';
+import { StorageNotice } from './StorageNotice';
 import { useLocaleTables } from './use-locale-tables';
 
 export function AppRoot(props: object) {
@@ -28,13 +31,12 @@ export function AppRoot(props: object) {
             {tablesReady ? (
               <>
                 <View style={styles.fill}>
-                  <NavigationContainer ref={navigationRef}>
-                    <AppNavigator {...props} />
-                  </NavigationContainer>
+                  <Screens {...props} />
                   <WebBackKeyBridge />
                 </View>
                 <InterstitialHost />
                 <BusyOverlay />
+                <StorageNotice />
               </>
             ) : (
               <SplashView />
@@ -45,6 +47,16 @@ export function AppRoot(props: object) {
     </GestureHandlerRootView>
   );
 }
+
+// When this tab takes back data it had handed to another tab, every screen is made anew, so
+// that what it shows (and would save) is read afresh.
+const Screens = observer(function Screens(props: object) {
+  return (
+    <NavigationContainer key={keyValueStore.epoch} ref={navigationRef}>
+      <AppNavigator {...props} />
+    </NavigationContainer>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -44,18 +44,39 @@ describe('parseMessageList', () => {
   test.each([
     ['a number entry', [1]],
     ['a run whose isMe is text', [{ isMe: 'yes' }]],
-    ['a full run whose isMe is text', [{ ...run, isMe: 'false' }]],
-    ['a run without text', [{ isMe: true, data: run.data }]],
+    ['a full run whose isMe is an unclear text', [{ ...run, isMe: 'no' }]],
     ['a run without data', [{ isMe: false, text: 'hi' }]],
     ['a run with empty data', [{ ...run, data: [] }]],
     ['a run whose data is text', [{ ...run, data: 'hi' }]],
-    ['a run whose items are all malformed', [{ ...run, data: [{ txt: 1, time: '09:05' }, null] }]],
+    ['a run whose items are all malformed', [{ ...run, data: [{ txt: {}, time: '09:05' }, null] }]],
     ['a stamp whose data is a list', [{ data: [] }]],
-    ['a stamp whose data is a number', [{ data: 5 }]],
+    ['a stamp whose data is an object', [{ data: { at: 5 } }]],
     ['null', [null]],
     ['a nested list', [[run]]],
   ])('drops %s and reports damage', (_, list) => {
     expect(parseMessageList(JSON.stringify(list))).toEqual({ entries: [], damaged: true });
+  });
+
+  // Older or hand-edited lists hold plain values of another JSON type; they mean what they say.
+  test.each([
+    ['isMe as the text "false"', [{ ...run, isMe: 'false' }], [run], false],
+    ['isMe as the text "true"', [{ ...mine, isMe: 'true' }], [mine], false],
+    [
+      'a message text and time as numbers',
+      [{ ...run, data: [{ txt: 7, time: 905 }] }],
+      [{ ...run, data: [{ txt: '7', time: '905' }] }],
+      false,
+    ],
+    ['a stamp as a number', [{ data: 2020 }], [{ data: '2020' }], false],
+    // Without its text the run is still shown, from its first message; the text is backed up.
+    [
+      'a run without text',
+      [{ isMe: false, data: run.data }],
+      [{ ...run, text: 'hihihiMai' }],
+      true,
+    ],
+  ])('reads %s for what it means', (_, list, entries, damaged) => {
+    expect(parseMessageList(JSON.stringify(list))).toEqual({ entries, damaged });
   });
 
   test('keeps the good entries around a malformed one, in order', () => {

@@ -13,10 +13,27 @@ function isPlain(value: unknown): value is Plain {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Texts stored as JSON numbers or booleans read as their plain text; anything else is unreadable.
+function plainText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))) {
+    return String(value);
+  }
+  return null;
+}
+
+// `isMe` stored as the text "true" or "false" means what it says.
+function plainBoolean(value: unknown): boolean | null {
+  if (typeof value === 'boolean') return value;
+  if (value === 'true' || value === 'false') return value === 'true';
+  return null;
+}
+
 function readItem(value: unknown): MessageItem | null {
   if (!isPlain(value)) return null;
-  const { txt, time } = value;
-  if (typeof txt !== 'string' || typeof time !== 'string') return null;
+  const txt = plainText(value.txt);
+  const time = plainText(value.time);
+  if (txt === null || time === null) return null;
   return { txt, time };
 }
 
@@ -24,21 +41,23 @@ function readItem(value: unknown): MessageItem | null {
 function readEntry(value: unknown): { entry: MessageRecord | null; lossy: boolean } {
   if (!isPlain(value)) return { entry: null, lossy: true };
   if ('isMe' in value) {
-    const { isMe, text, data } = value;
-    if (typeof isMe !== 'boolean' || typeof text !== 'string' || !Array.isArray(data)) {
-      return { entry: null, lossy: true };
-    }
+    const isMe = plainBoolean(value.isMe);
+    const { data } = value;
+    if (isMe === null || !Array.isArray(data)) return { entry: null, lossy: true };
     const items: MessageItem[] = [];
     for (const raw of data) {
       const item = readItem(raw);
       if (item) items.push(item);
     }
     if (items.length === 0) return { entry: null, lossy: true };
-    const run: BubbleRun = { text, isMe, data: items };
-    return { entry: run, lossy: items.length !== data.length };
+    // The run's text repeats its first message; an unreadable one is made from that again.
+    const text = plainText(value.text);
+    const run: BubbleRun = { text: text ?? items[0].txt, isMe, data: items };
+    return { entry: run, lossy: items.length !== data.length || text === null };
   }
-  if (typeof value.data !== 'string') return { entry: null, lossy: true };
-  const stamp: TimeStamp = { data: value.data };
+  const stampText = plainText(value.data);
+  if (stampText === null) return { entry: null, lossy: true };
+  const stamp: TimeStamp = { data: stampText };
   return { entry: stamp, lossy: false };
 }
 

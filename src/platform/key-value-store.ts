@@ -1,22 +1,15 @@
+import { DataOwner } from './data-owner';
+import { GuardedStore } from './guarded-store';
+import { createQueue, type KeyValueBackend, type KeyValueStore } from './kv-contract';
 import { kvBackend } from './kv-backend';
+import { tabLock } from './tab-lock';
 
-export interface KeyValueBackend {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
-
-export type KeyValueStore = KeyValueBackend;
+export type { KeyValueBackend, KeyValueStore } from './kv-contract';
 
 // Callers issue writes without awaiting them and read right after (a delete followed by a
 // reload), so every operation waits for the ones issued before it.
 export function createOrderedStore(backend: KeyValueBackend): KeyValueStore {
-  let tail: Promise<unknown> = Promise.resolve();
-  function enqueue<T>(op: () => Promise<T>): Promise<T> {
-    const result = tail.then(op, op);
-    tail = result.catch(() => undefined);
-    return result;
-  }
+  const enqueue = createQueue();
   return {
     get: (key) => enqueue(() => backend.get(key)),
     set: (key, value) => enqueue(() => backend.set(key, value)),
@@ -40,4 +33,11 @@ export function createMemoryBackend(initial: Record<string, string> = {}): KeyVa
   };
 }
 
-export const keyValueStore: KeyValueStore = createOrderedStore(kvBackend);
+// The app's one store: ordered, and guarded against storage faults and a second browser tab.
+export const keyValueStore = new GuardedStore(kvBackend, { owned: !tabLock.available });
+
+export const dataOwner = new DataOwner(tabLock, {
+  handOver: () => keyValueStore.handOver(),
+  owned: (regained) => keyValueStore.takeOwnership(regained),
+});
+dataOwner.start();

@@ -1,3 +1,3 @@
-import type { KeyValueBackend } from './key-value-store';
+import type { KeyValueBackend } from './kv-contract';
 
 export declare const kvBackend: KeyValueBackend;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueBackend } from './key-value-store';
+import type { KeyValueBackend } from './kv-contract';
 
 export const kvBackend = {
   get: (key: string) => AsyncStorage.getItem(key),

@@ -1,19 +1,24 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
-import type { KeyValueBackend } from './key-value-store';
+import type { KeyValueBackend } from './kv-contract';
 
 // IndexedDB rather than localStorage: long chats with photos outgrow localStorage's ~5 MB.
 let store: UseStore | null = null;
-function db(): UseStore {
+
+// Every call answers with a promise, also in a browser without IndexedDB, and a call after a
+// fault tries to open the database again (idb-keyval drops a failed open), so trying again can
+// succeed once the browser lets the page use it.
+async function withDb<T>(op: (db: UseStore) => Promise<T>): Promise<T> {
   store ??= createStore('quibbly', 'kv');
-  return store;
+  return op(store);
 }
 
 export const kvBackend = {
-  get: async (key: string) => {
-    const value = await get<unknown>(key, db());
-    return typeof value === 'string' ? value : null;
-  },
-  set: (key: string, value: string) => set(key, value, db()),
-  remove: (key: string) => del(key, db()),
+  get: (key: string) =>
+    withDb(async (db) => {
+      const value = await get<unknown>(key, db);
+      return typeof value === 'string' ? value : null;
+    }),
+  set: (key: string, value: string) => withDb((db) => set(key, value, db)),
+  remove: (key: string) => withDb((db) => del(key, db)),
 } satisfies KeyValueBackend;

@@ -2,8 +2,11 @@ import { createMemoryBackend, createOrderedStore } from '../platform/key-value-s
 import type { ChatRecord } from './chat-record';
 import { findChatIndex } from './chat-identity';
 import { ChatStore } from './chat-store';
-import { backupKey, messageListKey } from './storage-keys';
+import { GuardedStore } from '../platform/guarded-store';
+import { BACKUPS_KEPT, keptBackups } from './damage-backup';
+import { messageListKey } from './storage-keys';
 import { chatRecord } from '../../test/chat-fixture';
+import { faulty, settleStorage } from '../../test/storage-faults';
 
 function setup(initial: Record<string, string> = {}) {
   const backend = createMemoryBackend(initial);
@@ -63,7 +66,8 @@ describe('the stored chat list', () => {
       expect(await load(store)).toEqual([]);
       store.setChatData(JSON.stringify([chat('New', 5)]));
       await load(store);
-      expect(backend.snapshot()[backupKey('chatData')]).toBe(text);
+      await settleStorage(store);
+      expect(keptBackups(backend.snapshot(), 'chatData')).toEqual([text]);
     },
   );
 
@@ -71,7 +75,8 @@ describe('the stored chat list', () => {
     const text = JSON.stringify([chat('A', 1), 7, { name: 'no time' }, chat('B', 2)]);
     const { store, backend } = setup({ chatData: text });
     expect((await load(store)).map((record) => record.name)).toEqual(['A', 'B']);
-    expect(backend.snapshot()[backupKey('chatData')]).toBe(text);
+    await settleStorage(store);
+    expect(keptBackups(backend.snapshot(), 'chatData')).toEqual([text]);
   });
 
   test('loaded records get a lasting identity and keep their stored fields', async () => {
@@ -272,5 +277,102 @@ describe('messages follow a renamed chat', () => {
     await load(store);
     store.setLiveChats([{ ...bea, name: 'Annika' }, ann]);
     expect(store.isNameTaken(name, ann)).toBe(taken);
+  });
+});
+
+describe('storage that fails', () => {
+  function guarded(initial: Record<string, string> = {}) {
+    const backend = faulty(createMemoryBackend(initial));
+    const storage = new GuardedStore(backend);
+    const store = new ChatStore({ storage, schedule: () => undefined, onLeave: () => undefined });
+    return { backend, storage, store };
+  }
+
+  test('a failed read of the chats is no empty list: an add writes nothing over them, and a try again loads them', async () => {
+    const stored = JSON.stringify([chat('A', 2), chat('B', 1)]);
+    const { backend, storage, store } = guarded({ chatData: stored, name: 'Mai' });
+    backend.fail('get');
+    const done = jest.fn();
+    store.initData(done);
+    store.getName(done);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(done).not.toHaveBeenCalled();
+    expect(storage.readFailed).toBe(true);
+
+    store.setChatData(JSON.stringify([chat('New', 3)]));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(backend.snapshot().chatData).toBe(stored);
+
+    backend.heal();
+    storage.retry();
+    expect((await load(store)).map((record) => record.name)).toEqual(['A', 'B']);
+    expect(done).toHaveBeenCalledWith(
+      expect.arrayContaining([expect.objectContaining({ name: 'A' })]),
+    );
+    expect(done).toHaveBeenCalledWith('true');
+    expect(storage.readFailed).toBe(false);
+  });
+
+  test('a store that gives up on a read leaves the completion waiting rather than answer "nothing"', async () => {
+    const backend = faulty(createMemoryBackend({ chatData: '[]' }));
+    backend.fail('get');
+    const store = new ChatStore({ storage: createOrderedStore(backend) });
+    const done = jest.fn();
+    store.initData(done);
+    store.getData('rated', done);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('damaged texts', () => {
+  const damaged = ['{cut', '[7]', '{"a":1}', 'null', '[{"name":"x"}]', '[]]', '42'];
+
+  test('each damaged text of a key is kept, the same one once, the oldest dropped first', async () => {
+    const { store, backend } = setup();
+    for (const text of [damaged[0], damaged[1], damaged[0]]) {
+      store.setData('chatData', text);
+      await load(store);
+    }
+    await settleStorage(store);
+    expect(keptBackups(backend.snapshot(), 'chatData')).toEqual([damaged[0], damaged[1]]);
+
+    for (const text of damaged.slice(2)) {
+      store.setData('chatData', text);
+      await load(store);
+      await settleStorage(store);
+    }
+    const kept = keptBackups(backend.snapshot(), 'chatData');
+    expect(kept).toEqual(damaged.slice(-BACKUPS_KEPT));
+    expect(Object.values(backend.snapshot())).not.toContain(damaged[0]);
+  });
+
+  test('a backup left by an earlier version stays where it is', async () => {
+    const { store, backend } = setup({ 'backup:chatData': '{old', chatData: '{new' });
+    await load(store);
+    await settleStorage(store);
+    expect(backend.snapshot()['backup:chatData']).toBe('{old');
+    expect(keptBackups(backend.snapshot(), 'chatData')).toEqual(['{new']);
+  });
+
+  // Plain values of another JSON type mean what they say; the rest is backed up, then defaulted.
+  test.each([
+    ['block as a boolean', { block: true }, { block: 'true' }, false],
+    ['active as a boolean', { active: false }, { active: 'false' }, false],
+    ['a name as a number', { name: 42 }, { name: '42' }, false],
+    ['a time as a numeric text', { time: '1700000000' }, { time: 1700000000 }, false],
+    ['an index as a numeric text', { index: '3' }, { index: 3 }, false],
+    ['a preview as a number', { text: 5 }, { text: '5' }, false],
+    ['block as an object', { block: { on: 1 } }, { block: 'false' }, true],
+    ['a colour as null', { color: null }, { color: '' }, true],
+    ['a preview as a list', { text: ['hi'] }, { name: 'A' }, true],
+  ])('%s', async (_, fields, expected, backedUp) => {
+    const text = JSON.stringify([{ ...chat('A', 1), ...fields }]);
+    const { store, backend } = setup({ chatData: text });
+    const [record] = await load(store);
+    expect(record).toMatchObject(expected);
+    if ('text' in fields && backedUp) expect(record).not.toHaveProperty('text');
+    await settleStorage(store);
+    expect(keptBackups(backend.snapshot(), 'chatData')).toEqual(backedUp ? [text] : []);
   });
 });

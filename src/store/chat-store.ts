@@ -6,9 +6,10 @@ import { parseChatList } from './chat-list-codec';
 import { giveIdentities, isSameChat, newChatId } from './chat-identity';
 import { MessageHomes } from './message-homes';
 import { afterNextFrame } from './after-frame';
+import { DamageBackups } from './damage-backup';
 import { onPageLeave } from './page-leave';
 import { PendingWrites, type Schedule } from './pending-writes';
-import { backupKey, messageListKey, STORAGE_KEYS } from './storage-keys';
+import { messageListKey, STORAGE_KEYS } from './storage-keys';
 
 export interface ChatStoreOptions {
   storage?: KeyValueStore;
@@ -35,10 +36,12 @@ export class ChatStore {
   private readonly writeCounts = new Map<string, number>();
   // The chats as the list screen holds them, renames not yet saved included.
   private liveChats: readonly ChatRecord[] = [];
+  private readonly backups: DamageBackups;
 
   constructor(options: ChatStoreOptions = {}) {
     this.storage = options.storage ?? keyValueStore;
     this.now = options.now ?? Date.now;
+    this.backups = new DamageBackups(this.storage);
     this.pending = new PendingWrites(
       (key, text) => void this.storage.set(key, text).catch(noop),
       options.schedule ?? afterNextFrame,
@@ -67,7 +70,7 @@ export class ChatStore {
       if (value !== null) {
         const { records, damaged } = parseChatList(value);
         // The unreadable text is kept aside before any later save replaces it.
-        if (damaged) this.write(backupKey(STORAGE_KEYS.chatData), value);
+        if (damaged) this.backups.keep(STORAGE_KEYS.chatData, value);
         this.applyChatList(records);
       }
       done(this.chatData);
@@ -193,7 +196,7 @@ export class ChatStore {
   }
 
   keepMessageListBackup(chatName: string, text: string): void {
-    this.setData(backupKey(messageListKey(chatName)), text);
+    this.backups.keep(messageListKey(chatName), text);
   }
 
   newChatId(): string {
@@ -224,10 +227,9 @@ export class ChatStore {
 
   private read(key: string, done: (value: string | null) => void): void {
     this.pending.flush();
-    this.storage.get(key).then(
-      (value) => done(value),
-      () => done(null),
-    );
+    // A failed read is not "nothing stored": the app's store holds it back until it can be
+    // read, and a store that gives up instead leaves the completion waiting.
+    this.storage.get(key).then(done, noop);
   }
 }
 

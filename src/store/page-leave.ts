@@ -1,7 +1,9 @@
 import { AppState } from 'react-native';
 
+import { keyValueStore } from '../platform/key-value-store';
+
 // Calls `run` whenever the app may be about to stop: sent to the background, the page hidden,
-// or (on web) the page being closed or reloaded.
+// (on web) the page being closed or reloaded, or another tab taking the data over.
 export function onPageLeave(run: () => void): () => void {
   const subscription = AppState.addEventListener('change', (state) => {
     if (state !== 'active') run();
@@ -9,8 +11,10 @@ export function onPageLeave(run: () => void): () => void {
   const page =
     typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : null;
   page?.addEventListener('pagehide', run);
+  const stopHandOver = keyValueStore.beforeHandOver(run);
   return () => {
     subscription.remove();
     page?.removeEventListener('pagehide', run);
+    stopHandOver();
   };
 }

@@ -2,12 +2,15 @@ import type { ScreenNav } from '../../app/navigation/screen-nav';
 import { serializeMessageList } from '../../conversation/message-list-codec';
 import type { BubbleRun, MessageRecord } from '../../conversation/message-record';
 import { createMemoryBackend, createOrderedStore } from '../../platform/key-value-store';
+import { GuardedStore } from '../../platform/guarded-store';
 import { setRandomSource } from '../../platform/random';
 import type { ChatRecord } from '../../store/chat-record';
 import { ChatStore } from '../../store/chat-store';
-import { backupKey, messageListKey } from '../../store/storage-keys';
+import { keptBackups } from '../../store/damage-backup';
+import { messageListKey } from '../../store/storage-keys';
 import { ChatController } from './chat-controller';
 import { chatRecord } from '../../../test/chat-fixture';
+import { faulty, settleStorage } from '../../../test/storage-faults';
 
 // 21:05:07 on Tuesday 3 March 2020, local time.
 const NOW = new Date(2020, 2, 3, 21, 5, 7).getTime();
@@ -33,17 +36,23 @@ interface SetupOptions {
   granted?: boolean;
   // Runs right after opening, before the stored list has been read.
   beforeLoad?: (controller: ChatController) => void;
+  // Reads of these keys fail, as in a browser whose storage is unavailable.
+  unreadable?: (key: string) => boolean;
 }
 
 async function setup(options: SetupOptions = {}) {
   const opened = options.opened ?? chat('Ann', 100, { id: 'ann' });
   const before = options.before ?? [];
   const listFull = [...before, opened];
-  const backend = createMemoryBackend({
-    chatData: JSON.stringify(listFull),
-    ...options.stored,
-  });
-  const store = new ChatStore({ storage: createOrderedStore(backend) });
+  const backend = faulty(
+    createMemoryBackend({
+      chatData: JSON.stringify(listFull),
+      ...options.stored,
+    }),
+  );
+  if (options.unreadable) backend.fail('get', options.unreadable);
+  const storage = options.unreadable ? new GuardedStore(backend) : createOrderedStore(backend);
+  const store = new ChatStore({ storage });
   store.setName('Mai', false);
   await new Promise((resolve) => store.initData(resolve));
 
@@ -90,6 +99,7 @@ async function setup(options: SetupOptions = {}) {
   return {
     controller,
     store,
+    storage,
     backend,
     nav,
     gate,
@@ -193,7 +203,7 @@ describe('opening a chat', () => {
   ])(
     'a stored list that is %s opens, shows what can be read and is backed up',
     async (_, text, shown) => {
-      const { controller, backend, storedList } = await setup({ stored: { Ann: text } });
+      const { controller, backend, storedList, store } = await setup({ stored: { Ann: text } });
       expect(controller.data).toEqual(shown);
       controller.callBack('CHAT_SEND', 'after');
       const list = await storedList();
@@ -202,9 +212,40 @@ describe('opening a chat', () => {
         isMe: true,
         data: [{ txt: 'after', time: HHMM }],
       });
-      expect(backend.snapshot()[backupKey(messageListKey('Ann'))]).toBe(text);
+      await settleStorage(store);
+      expect(keptBackups(backend.snapshot(), messageListKey('Ann'))).toEqual([text]);
     },
   );
+});
+
+describe('a stored list that cannot be read', () => {
+  test('is not written over by the default list, and shows once a try again reads it', async () => {
+    const text = serializeMessageList([received('hey'), sent('yo')]);
+    const { controller, backend, storage, store } = await setup({
+      stored: { Ann: text },
+      unreadable: (key) => key === 'Ann',
+    });
+    const guard = storage as GuardedStore;
+    expect(guard.readFailed).toBe(true);
+    expect(controller.data).toEqual([defaultRun]);
+    controller.callBack('CHAT_SEND', 'lost?');
+    store.flushWrites();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(backend.snapshot().Ann).toBe(text);
+
+    backend.heal();
+    guard.retry();
+    await settle(store);
+    // The message sent while the list was unreadable joins the stored ones once they are read.
+    const joined = [
+      received('hey'),
+      { ...sent('yo'), data: [...sent('yo').data, { txt: 'lost?', time: '09:05' }] },
+    ];
+    expect(controller.data).toEqual(joined);
+    store.flushWrites();
+    await settle(store);
+    expect(JSON.parse(backend.snapshot().Ann)).toEqual(joined);
+  });
 });
 
 describe('appending messages', () => {

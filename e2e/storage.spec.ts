@@ -1,0 +1,144 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { addChat, expect, passFirstStart, reachChatList, test } from './fixtures';
+
+const CANNOT_READ = 'Your chats cannot be read right now. Nothing has been changed.';
+const NOT_SAVED = 'Your last change could not be saved.';
+const OTHER_TAB = 'Quibbly is open in another tab.';
+
+type Faults = { idbBroken?: boolean; quotaFull?: boolean };
+
+// The browser's storage made to fail the way it does without IndexedDB (private windows,
+// blocked site data) or with a full disk; the test switches the faults on and off.
+async function withStorageFaults(page: Page, initial: Faults) {
+  await page.addInitScript((start: Faults) => {
+    const faults = { ...start };
+    (globalThis as { __faults?: Faults }).__faults = faults;
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (this: IDBFactory, ...args: [string, number?]) {
+      if (faults.idbBroken) throw new DOMException('Access to storage is denied', 'SecurityError');
+      return open.apply(this, args);
+    };
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (
+      this: IDBObjectStore,
+      ...args: [unknown, IDBValidKey?]
+    ) {
+      if (faults.quotaFull)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  }, initial);
+}
+
+function setFaults(page: Page, faults: Faults) {
+  return page.evaluate((next) => {
+    Object.assign((globalThis as { __faults?: Faults }).__faults ?? {}, next);
+  }, faults);
+}
+
+async function write(page: Page, text: string) {
+  await page.getByLabel('Enter the message').fill(text);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByRole('button', { name: 'SEND', exact: true }).click();
+  await expect(page.getByLabel(text, { exact: true })).toBeVisible();
+}
+
+async function openApp(context: BrowserContext) {
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    (globalThis as { __QUIBBLY_TEST__?: unknown }).__QUIBBLY_TEST__ = {
+      random: 0.999,
+      webAds: 'off',
+    };
+  });
+  await page.goto('/');
+  return page;
+}
+
+test.describe('storage that fails', () => {
+  test('without IndexedDB the app says so instead of starting afresh, and goes on once it can read', async ({
+    page,
+    startApp,
+  }) => {
+    await withStorageFaults(page, { idbBroken: true });
+    await startApp();
+    await expect(page.getByRole('alert')).toHaveText(CANNOT_READ);
+    await expect(page.getByText('Whats your name ?')).toBeHidden();
+    await page.screenshot({ path: '/tmp/sf/e2e-cannot-read.png' });
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('alert')).toHaveText(CANNOT_READ);
+
+    await setFaults(page, { idbBroken: false });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await passFirstStart(page);
+    await expect(page.getByText(CANNOT_READ)).toBeHidden();
+  });
+
+  test('a message that could not be saved is said so, kept, and saved by Retry', async ({
+    page,
+    startApp,
+  }) => {
+    await withStorageFaults(page, {});
+    await startApp();
+    await passFirstStart(page);
+    await addChat(page, 'Taliq');
+    await page.getByRole('button', { name: 'Taliq', exact: true }).click();
+    await write(page, 'Before the disk filled');
+
+    await setFaults(page, { quotaFull: true });
+    await write(page, 'Kept in memory');
+    await expect(page.getByRole('alert')).toHaveText(NOT_SAVED);
+    await page.screenshot({ path: '/tmp/sf/e2e-not-saved.png' });
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('alert')).toHaveText(NOT_SAVED);
+
+    await setFaults(page, { quotaFull: false });
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText(NOT_SAVED)).toBeHidden();
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Taliq', exact: true }).click();
+    await expect(page.getByLabel('Before the disk filled', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Kept in memory', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('two tabs', () => {
+  test('a second tab waits, takes the data over once the first has saved, and can hand it back', async ({
+    context,
+  }) => {
+    const first = await openApp(context);
+    await passFirstStart(first);
+    await addChat(first, 'Ann');
+    await first.getByRole('button', { name: 'Ann', exact: true }).click();
+    await write(first, 'Written in the first tab');
+
+    const second = await openApp(context);
+    await expect(second.getByRole('alert')).toHaveText(OTHER_TAB);
+    await expect(second.getByText('Whats your name ?')).toBeHidden();
+    await second.screenshot({ path: '/tmp/sf/e2e-other-tab.png' });
+
+    // The first tab still owns the data: what it writes now is handed over too.
+    await write(first, 'Last word of the first tab');
+    await second.getByRole('button', { name: 'Use here' }).click();
+    await expect(first.getByRole('alert')).toHaveText(OTHER_TAB);
+    await reachChatList(second);
+    await expect(second.getByText(OTHER_TAB)).toBeHidden();
+    await second.getByRole('button', { name: 'Ann', exact: true }).click();
+    await expect(second.getByLabel('Last word of the first tab', { exact: true })).toBeVisible();
+    await write(second, 'Written in the second tab');
+    await second.getByRole('button', { name: 'Back' }).click();
+    await addChat(second, 'Bo');
+
+    // Back in the first tab, which still shows the chat as it was: it reads everything afresh.
+    await first.getByRole('button', { name: 'Use here' }).click();
+    await expect(second.getByRole('alert')).toHaveText(OTHER_TAB);
+    await reachChatList(first);
+    await expect(first.getByRole('button', { name: 'Bo', exact: true })).toBeVisible();
+    await first.getByRole('button', { name: 'Ann', exact: true }).click();
+    await expect(first.getByLabel('Written in the second tab', { exact: true })).toBeVisible();
+    await expect(first.getByLabel('Written in the first tab', { exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,3 @@
+import type { TabLock } from './data-owner';
+
+export declare const tabLock: TabLock;

@@ -1,0 +1,45 @@
+import type { KeyValueBackend } from '../src/platform/key-value-store';
+import type { ChatStore } from '../src/store/chat-store';
+
+// Lets the storage calls that follow others (a backup's index after its text) all be made: each
+// round waits for everything issued before it.
+export async function settleStorage(store: ChatStore, rounds = 6) {
+  for (let round = 0; round < rounds; round += 1) {
+    await new Promise((resolve) => store.getData('__settle__', resolve));
+  }
+}
+
+export type Fault = 'get' | 'set' | 'remove';
+
+// Wraps a store's calls so that chosen ones fail, the way a full disk or a browser without
+// IndexedDB makes them fail.
+export function faulty<B extends KeyValueBackend>(backend: B) {
+  const failing = new Map<Fault, (key: string) => boolean>();
+  const calls: [Fault, string][] = [];
+  const wrap =
+    <A extends unknown[], R>(fault: Fault, op: (key: string, ...rest: A) => Promise<R>) =>
+    async (key: string, ...rest: A): Promise<R> => {
+      calls.push([fault, key]);
+      if (failing.get(fault)?.(key)) {
+        throw new DOMException(
+          `${fault} of ${key} failed`,
+          fault === 'set' ? 'QuotaExceededError' : 'UnknownError',
+        );
+      }
+      return op(key, ...rest);
+    };
+  return {
+    ...backend,
+    get: wrap('get', (key) => backend.get(key)),
+    set: wrap('set', (key, value: string) => backend.set(key, value)),
+    remove: wrap('remove', (key) => backend.remove(key)),
+    calls,
+    fail(fault: Fault, which: (key: string) => boolean = () => true) {
+      failing.set(fault, which);
+    },
+    heal(fault?: Fault) {
+      if (fault) failing.delete(fault);
+      else failing.clear();
+    },
+  };
+}
