@@ -55,7 +55,8 @@ export function endlessStream(chunkBytes = 64 * 1024) {
   return { response, stats };
 }
 
-const abortError = () => Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+const abortError = () =>
+  Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
 
 // A server that takes the request and never answers; like a real fetch, the call fails once
 // its signal aborts, and the signal is kept for the test to look at.
