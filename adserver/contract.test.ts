@@ -2,7 +2,7 @@
 import http from 'node:http';
 
 import { signedUrl, type QueryPair } from '../src/ads/request-signing';
-import { createAdServer, type AdServer } from './server';
+import { createAdServer, type AdServer, type ClickCounts } from './server';
 
 const SECRET = 'Qb7hLm2XcV9pRt4KsW1z';
 const APP_ID = '5fe2c442de98b46876b908c5';
@@ -22,6 +22,7 @@ beforeAll(async () => {
     appId: APP_ID,
     allowedOrigins: [ALLOWED_ORIGIN],
     now: () => NOW_MS,
+    forTests: true,
   });
   port = await adServer.listen(0);
   base = `http://127.0.0.1:${port}`;
@@ -192,30 +193,93 @@ describe('refused requests', () => {
 });
 
 describe('click reports', () => {
+  const appClickPairs = (time = TIME): QueryPair[] => [
+    ['app_id', STARLIGHT_ID],
+    ['from', APP_ID],
+    ['time', time],
+  ];
+  const adClickPairs = (time = TIME): QueryPair[] => [
+    ['ad_id', FAN_WEEK_AD_ID],
+    ['app_id', APP_ID],
+    ['time', time],
+  ];
+  const delta = (before: ClickCounts, after: ClickCounts) => ({
+    app: (after.moreApps[STARLIGHT_ID] ?? 0) - (before.moreApps[STARLIGHT_ID] ?? 0),
+    ad: (after.native[FAN_WEEK_AD_ID] ?? 0) - (before.native[FAN_WEEK_AD_ID] ?? 0),
+  });
+
   test('each accepted report counts once; refused ones count nothing', async () => {
-    const appClick = sign('/app/more-apps-click', [
-      ['app_id', STARLIGHT_ID],
-      ['from', APP_ID],
-      ['time', TIME],
-    ]);
-    const adClick = sign('/ad-native/click', [
-      ['ad_id', FAN_WEEK_AD_ID],
-      ['app_id', APP_ID],
-      ['time', TIME],
-    ]);
+    const appClick = sign('/app/more-apps-click', appClickPairs(String(Number(TIME) - 1)));
+    const adClick = sign('/ad-native/click', adClickPairs(String(Number(TIME) - 1)));
     const before = adServer.clicks();
 
-    expect((await getJson(appClick)).body).toEqual({ code: 3, data: null });
     expect((await getJson(appClick)).body).toEqual({ code: 3, data: null });
     expect((await getJson(adClick)).body).toEqual({ code: 3, data: null });
     const tampered = appClick.replace(`from=${APP_ID}`, 'from=aaaaaaaaaaaaaaaaaaaaaaaa');
     expect((await getJson(tampered)).body.code).toBe(1);
 
     const after = adServer.clicks();
-    expect((after.moreApps[STARLIGHT_ID] ?? 0) - (before.moreApps[STARLIGHT_ID] ?? 0)).toBe(2);
-    expect((after.native[FAN_WEEK_AD_ID] ?? 0) - (before.native[FAN_WEEK_AD_ID] ?? 0)).toBe(1);
+    expect(delta(before, after)).toEqual({ app: 1, ad: 1 });
     const stats = await getJson(`${base}/__stats`);
     expect(stats.body.data).toEqual(after);
+  });
+
+  test.each([
+    ['a promoted-app click', '/app/more-apps-click', appClickPairs, 'app'],
+    ['a house-ad click', '/ad-native/click', adClickPairs, 'ad'],
+  ] as const)(
+    '%s sent 100 times is counted once; the same click a second later counts',
+    async (_case, path, pairs, counted) => {
+      const before = adServer.clicks();
+      const once = sign(path, pairs(String(Number(TIME) + 2)));
+      const codes: number[] = [];
+      for (let i = 0; i < 100; i++) codes.push((await getJson(once)).body.code);
+      expect(codes[0]).toBe(3);
+      expect(new Set(codes.slice(1))).toEqual(new Set([1]));
+      expect(delta(before, adServer.clicks())[counted]).toBe(1);
+
+      expect((await getJson(sign(path, pairs(String(Number(TIME) + 3))))).body.code).toBe(3);
+      expect(delta(before, adServer.clicks())[counted]).toBe(2);
+    },
+  );
+
+  test('the ad configuration and the lists may be asked for again with the same request', async () => {
+    const url = sign('/ad-native/request', nativePairs('vi'));
+    for (let i = 0; i < 3; i++) expect((await getJson(url)).body.code).toBe(3);
+  });
+});
+
+describe('a server started without the test setting', () => {
+  let plain: AdServer;
+  let plainBase: string;
+
+  beforeAll(async () => {
+    plain = createAdServer({
+      secret: SECRET,
+      appId: APP_ID,
+      allowedOrigins: [],
+      now: () => NOW_MS,
+    });
+    plainBase = `http://127.0.0.1:${await plain.listen(0)}`;
+  });
+
+  afterAll(() => plain.close());
+
+  test('does not answer the click counts to anyone', async () => {
+    const click = signedUrl(
+      plainBase,
+      '/ad-native/click',
+      [
+        ['ad_id', FAN_WEEK_AD_ID],
+        ['app_id', APP_ID],
+        ['time', TIME],
+      ],
+      SECRET,
+    );
+    expect((await getJson(click)).body.code).toBe(3);
+    const stats = await getJson(`${plainBase}/__stats`);
+    expect(stats.status).toBe(404);
+    expect(JSON.stringify(stats.body)).not.toContain(FAN_WEEK_AD_ID);
   });
 });
 

@@ -14,10 +14,12 @@ async function main() {
     appId: settings.appId,
     allowedOrigins: settings.allowedOrigins,
     adConfig: adjustAdConfig(loadFixtures().adConfig, settings),
+    forTests: settings.forTests,
   });
   const port = await adServer.listen(settings.port, settings.host);
   const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   console.log(`house-ad server on http://${shownHost}:${port}`);
+  if (settings.forTests) console.log('started for tests: the click counts answer at /__stats');
 
   const stop = () => {
     adServer.close().then(

@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { DEFAULT_FIXTURES_DIR, loadFixtures, pickHouseAd, pictureNames } from './fixtures';
-import { readSignedQuery, SIGNED_ENDPOINTS } from './signed-query';
+import { createReplayGuard } from './replay-guard';
+import { MAX_CLOCK_SKEW_SECONDS, readSignedQuery, SIGNED_ENDPOINTS } from './signed-query';
 
 export interface AdServerOptions {
   secret: string;
@@ -13,6 +14,8 @@ export interface AdServerOptions {
   fixturesDir?: string;
   adConfig?: unknown;
   now?: () => number;
+  // Opens "/__stats", the click counts, to anyone who asks: only for a server started by tests.
+  forTests?: boolean;
 }
 
 export interface ClickCounts {
@@ -49,6 +52,7 @@ export function createAdServer(options: AdServerOptions): AdServer {
   const allowedOrigins = new Set(options.allowedOrigins);
   const now = options.now ?? Date.now;
   const counts: ClickCounts = { moreApps: {}, native: {} };
+  const replays = createReplayGuard(MAX_CLOCK_SKEW_SECONDS);
 
   const count = (table: Record<string, number>, id: string) => {
     table[id] = (table[id] ?? 0) + 1;
@@ -64,12 +68,21 @@ export function createAdServer(options: AdServerOptions): AdServer {
 
   function signedAnswer(req: http.IncomingMessage, path: string, rawQuery: string): Answer {
     const endpoint = SIGNED_ENDPOINTS[path];
+    const nowMs = now();
     const q = readSignedQuery(rawQuery, endpoint, {
       secret: options.secret,
       appId: options.appId,
-      nowMs: now(),
+      nowMs,
     });
     if (!q) return refused;
+    // Only the pairs are signed, so a report sent again within the window is the same request:
+    // it is counted once, whoever sends it. Checked after the ids, so that memory is only
+    // spent on reports about the ads and apps this server knows.
+    const countOnce = (table: Record<string, number>, id: string): Answer => {
+      if (!replays.firstUse(`${path}?${rawQuery}`, Number(q.time), nowMs)) return refused;
+      count(table, id);
+      return ok(null);
+    };
     const pictureUrl = (name: string) => `${baseUrl(req)}/static/${name}`;
     switch (path) {
       case '/ad-config':
@@ -83,8 +96,7 @@ export function createAdServer(options: AdServerOptions): AdServer {
         );
       case '/app/more-apps-click':
         if (!promotedIds.has(q.app_id)) return refused;
-        count(counts.moreApps, q.app_id);
-        return ok(null);
+        return countOnce(counts.moreApps, q.app_id);
       case '/ad-native/request': {
         if (q.ad_size !== 'full') return refused;
         const ad = pickHouseAd(fixtures.nativeAds, q.lang);
@@ -92,8 +104,7 @@ export function createAdServer(options: AdServerOptions): AdServer {
       }
       case '/ad-native/click':
         if (!houseAdIds.has(q.ad_id)) return refused;
-        count(counts.native, q.ad_id);
-        return ok(null);
+        return countOnce(counts.native, q.ad_id);
       default:
         return notFound;
     }
@@ -152,7 +163,7 @@ export function createAdServer(options: AdServerOptions): AdServer {
 
     if (Object.hasOwn(SIGNED_ENDPOINTS, path))
       return sendJson(res, signedAnswer(req, path, rawQuery));
-    if (path === '/__stats') {
+    if (path === '/__stats' && options.forTests) {
       // Counts sit both at the top and under data, so callers may read either shape.
       const stats = snapshot();
       return sendJson(res, { status: 200, body: { code: SUCCESS, data: stats, ...stats } });

@@ -22,7 +22,16 @@ describe('readSettings', () => {
       allowedOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
       orboInterstitial: undefined,
       noBanner: false,
+      forTests: false,
     });
+  });
+
+  test.each([
+    ['1', true],
+    ['true', false],
+    ['0', false],
+  ])('ADSERVER_FOR_TESTS=%s starts it for tests: %s', (value, forTests) => {
+    expect(settingsOf({ ...base, ADSERVER_FOR_TESTS: value }).forTests).toBe(forTests);
   });
 
   test.each([

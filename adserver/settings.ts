@@ -6,6 +6,7 @@ export interface AdServerSettings {
   allowedOrigins: string[];
   orboInterstitial?: number;
   noBanner: boolean;
+  forTests: boolean;
 }
 
 export type SettingsResult =
@@ -55,6 +56,7 @@ export function readSettings(env: Record<string, string | undefined>): SettingsR
       allowedOrigins,
       orboInterstitial,
       noBanner: env.ADSERVER_NO_BANNER === '1',
+      forTests: env.ADSERVER_FOR_TESTS === '1',
     },
   };
 }

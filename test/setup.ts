@@ -1,6 +1,10 @@
 import { setClock } from '../src/platform/clock';
 import { setRandomSource } from '../src/platform/random';
 
+// Component tests (the .tsx files) draw views; their modules are loaded before the tests run.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (expect.getState().testPath?.endsWith('.tsx')) require('./preload-react-native');
+
 afterEach(() => {
   setClock(null);
   setRandomSource(null);

@@ -82,10 +82,13 @@ async function fetchAnswer(url: string, signal?: AbortSignal): Promise<AdServerA
 
 // The one way to the house-ad server. `pairs` are the query pairs without `time`, which is
 // appended last; the answer is null on every failure (no server configured, network error,
-// time-out, oversized or unreadable body), so callers need only one failure path.
+// time-out, oversized or unreadable body), so callers need only one failure path. The
+// time-out runs from the call until the body has been read whole, so a server that answers
+// its headers and then drips the body is given up on as well.
 export function requestAdServer(
   path: AdServerEndpoint,
   pairs: readonly QueryPair[],
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<AdServerAnswer | null> {
   const { host, secret } = AdServerConfig;
   if (!host) return Promise.resolve(null);
@@ -103,7 +106,7 @@ export function requestAdServer(
     const timer = setTimeout(() => {
       controller?.abort();
       finish(null);
-    }, REQUEST_TIMEOUT_MS);
+    }, timeoutMs);
     fetchAnswer(url, controller?.signal).then(finish, () => finish(null));
   });
 }

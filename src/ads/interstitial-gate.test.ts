@@ -6,6 +6,8 @@ import { random, setRandomSource } from '../platform/random';
 import { ADS_KEY } from '../store/storage-keys';
 import { applyBenchMode } from './bench-mode';
 import type { OrboInterstitialEvent } from './interstitial/orbo-interstitial';
+import { orboInterstitialImpl as webInterstitial } from './interstitial/orbo-interstitial-impl.web';
+import { closeStandIn, standInInterstitial } from './interstitial/stand-in-interstitial';
 import { createInterstitialGate, HOUSE_DELAY_MS } from './interstitial-gate';
 import { flushPromises } from './test-support/fake-fetch';
 import { createFakeInterstitial } from './test-support/fake-interstitial';
@@ -138,6 +140,166 @@ describe('the ad-network branch', () => {
     await flushPromises();
     expect(module.showInterstitial).toHaveBeenCalledTimes(shown ? 1 : 0);
     expect(continuation).toHaveBeenCalledTimes(shown ? 0 : 1);
+  });
+});
+
+describe('overlapping ad-network occasions', () => {
+  interface Row {
+    name: string;
+    // One entry an occasion, in the order they were asked for: its percent, and whether its
+    // continuation throws.
+    occasions: { percent: number; throws?: boolean }[];
+    events: OrboInterstitialEvent[];
+    log: string[];
+  }
+
+  // The log has "ask" for each ad the gate requests, each event as the module reports it,
+  // "run N" when occasion N's continuation runs, and "error" when an event's delivery throws
+  // (the fake module delivers at once, so that is right after the gate has moved on).
+  const rows: Row[] = [
+    {
+      name: 'both ads are shown and closed',
+      occasions: [{ percent: 100 }, { percent: 100 }],
+      events: ['adLoaded', 'adClosed', 'adLoaded', 'adClosed'],
+      log: ['ask', 'adLoaded', 'adClosed', 'run 1', 'ask', 'adLoaded', 'adClosed', 'run 2'],
+    },
+    {
+      name: 'the first fails to load, the second closes',
+      occasions: [{ percent: 100 }, { percent: 100 }],
+      events: ['adFailedToLoad', 'adLoaded', 'adClosed'],
+      log: ['ask', 'adFailedToLoad', 'run 1', 'ask', 'adLoaded', 'adClosed', 'run 2'],
+    },
+    {
+      name: 'the first closes, the second fails to load',
+      occasions: [{ percent: 100 }, { percent: 100 }],
+      events: ['adLoaded', 'adClosed', 'adFailedToLoad'],
+      log: ['ask', 'adLoaded', 'adClosed', 'run 1', 'ask', 'adFailedToLoad', 'run 2'],
+    },
+    {
+      name: 'the first is still loading',
+      occasions: [{ percent: 100 }, { percent: 100 }],
+      events: ['adLoaded'],
+      log: ['ask', 'adLoaded'],
+    },
+    {
+      name: 'the second draws no ad: it waits for the first, keeping the order of the presses',
+      occasions: [{ percent: 100 }, { percent: 0 }],
+      events: ['adLoaded', 'adClosed'],
+      log: ['ask', 'adLoaded', 'adClosed', 'run 1', 'run 2'],
+    },
+    {
+      name: 'three presses: each waits for the ad before it',
+      occasions: [{ percent: 100 }, { percent: 0 }, { percent: 100 }],
+      events: ['adFailedToLoad', 'adLoaded', 'adClosed'],
+      log: ['ask', 'adFailedToLoad', 'run 1', 'run 2', 'ask', 'adLoaded', 'adClosed', 'run 3'],
+    },
+    {
+      name: 'the first continuation throws',
+      occasions: [{ percent: 100, throws: true }, { percent: 100 }],
+      events: ['adLoaded', 'adClosed', 'adLoaded', 'adClosed'],
+      log: [
+        'ask',
+        'adLoaded',
+        'adClosed',
+        'run 1',
+        'ask',
+        'error',
+        'adLoaded',
+        'adClosed',
+        'run 2',
+      ],
+    },
+    {
+      name: 'the first throws and the second draws no ad',
+      occasions: [{ percent: 100, throws: true }, { percent: 0 }],
+      events: ['adFailedToLoad'],
+      log: ['ask', 'adFailedToLoad', 'run 1', 'run 2', 'error'],
+    },
+    {
+      name: 'the second continuation throws',
+      occasions: [{ percent: 100 }, { percent: 100, throws: true }, { percent: 100 }],
+      events: ['adClosed', 'adClosed', 'adClosed'],
+      log: [
+        'ask',
+        'adClosed',
+        'run 1',
+        'ask',
+        'adClosed',
+        'run 2',
+        'ask',
+        'error',
+        'adClosed',
+        'run 3',
+      ],
+    },
+    {
+      name: 'an extra close once both have ended runs nothing',
+      occasions: [{ percent: 100 }, { percent: 100 }],
+      events: ['adClosed', 'adLoaded', 'adClosed', 'adClosed'],
+      log: ['ask', 'adClosed', 'run 1', 'ask', 'adLoaded', 'adClosed', 'run 2', 'adClosed'],
+    },
+  ];
+
+  test.each(rows.flatMap((row) => [false, true].map((leaky) => ({ ...row, leaky }))))(
+    '$name (a module that still calls removed handlers: $leaky)',
+    async ({ occasions, events, log: expected, leaky }) => {
+      const { gate, emit, module } = setup({ leaky });
+      const log: string[] = [];
+      module.showInterstitial.mockImplementation(() => log.push('ask'));
+      // Each occasion's own draw: r = 0.5 admits percent 100 and refuses percent 0.
+      setRandomSource(() => 0.5);
+      occasions.forEach(({ throws }, i) =>
+        gate.showAdInterstitial(undefined, occasions[i].percent, true, () => {
+          log.push(`run ${i + 1}`);
+          if (throws) throw new Error(`continuation ${i + 1}`);
+        }),
+      );
+      await flushPromises();
+      for (const event of events) {
+        log.push(event);
+        try {
+          emit(event);
+        } catch {
+          log.push('error');
+        }
+      }
+      expect(log).toEqual(expected);
+    },
+  );
+});
+
+describe("the web build's stand-in ad network", () => {
+  afterEach(() => {
+    closeStandIn();
+    webInterstitial.removeAllListeners();
+    delete (globalThis as { __QUIBBLY_TEST__?: unknown }).__QUIBBLY_TEST__;
+  });
+
+  test('a second press while the test ad is up waits for it to close, then gets its own', async () => {
+    jest.useFakeTimers();
+    (globalThis as { __QUIBBLY_TEST__?: unknown }).__QUIBBLY_TEST__ = { webAds: 'on' };
+    const gate = createInterstitialGate({
+      interstitial: webInterstitial,
+      storage: createOrderedStore(createMemoryBackend({})),
+    });
+    const runs: number[] = [];
+    const settle = () => jest.advanceTimersByTimeAsync(1);
+    gate.showAdInterstitial(undefined, 100, true, () => runs.push(1));
+    gate.showAdInterstitial(undefined, 100, true, () => runs.push(2));
+    await settle();
+    expect(standInInterstitial.visible).toBe(true);
+    expect(runs).toEqual([]);
+
+    closeStandIn();
+    await settle();
+    expect(runs).toEqual([1]);
+    expect(standInInterstitial.visible).toBe(true);
+    expect(busyIndicator.text).toBeNull();
+
+    closeStandIn();
+    await settle();
+    expect(runs).toEqual([1, 2]);
+    expect(standInInterstitial.visible).toBe(false);
   });
 });
 

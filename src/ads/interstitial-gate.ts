@@ -31,22 +31,54 @@ export interface GateDeps {
   storage: KeyValueStore;
 }
 
+interface Occasion {
+  percent: number;
+  showProgress: boolean;
+  continuation: () => void;
+}
+
 export function createInterstitialGate({ interstitial, storage }: GateDeps) {
+  // The ad network reports its events to every listener, with nothing to say whose ad they
+  // are about; so ad-network occasions take turns in the order they were asked for, and each
+  // one's ad is requested only once the one before it has ended.
+  const waiting: Occasion[] = [];
+  let current: Occasion | null = null;
+
   function clearCallback(continuation: () => void): void {
     interstitial.removeAllListeners();
     AppUtils.hideProgressDialog();
     continuation();
   }
 
-  function showGoogleInterstitialAd(
-    percent: number,
-    showProgress: boolean,
-    continuation: () => void,
-  ): void {
-    if (!admits(percent)) {
-      continuation();
-      return;
+  // Runs the continuations that are due, then starts the waiting occasions until one shows
+  // an ad. A continuation that throws stops neither the others nor the queue; its error is
+  // thrown again once they have run.
+  function proceed(due: (() => void)[]): void {
+    const errors: unknown[] = [];
+    const run = (continuation: () => void) => {
+      try {
+        continuation();
+      } catch (error) {
+        errors.push(error);
+      }
+    };
+    due.forEach(run);
+    while (!current && waiting.length > 0) {
+      const next = waiting.shift() as Occasion;
+      if (admits(next.percent)) show(next);
+      else run(next.continuation);
     }
+    const [first, ...more] = errors;
+    for (const error of more)
+      setTimeout(() => {
+        throw error;
+      }, 0);
+    if (errors.length > 0) throw first;
+  }
+
+  function show(occasion: Occasion): void {
+    current = occasion;
+    const { showProgress } = occasion;
     if (showProgress) AppUtils.showProgressDialog(translate('adInterstitialShowing'));
     // Guarded per occasion as well, so a module that still delivers an event after its
     // handlers were removed can neither hide a later occasion's indicator nor run twice.
@@ -54,7 +86,8 @@ export function createInterstitialGate({ interstitial, storage }: GateDeps) {
     const end = () => {
       if (ended) return;
       ended = true;
-      clearCallback(continuation);
+      current = null;
+      clearCallback(() => proceed([occasion.continuation]));
     };
     interstitial.addEventListener('adLoaded', () => {
       if (!ended && showProgress) AppUtils.hideProgressDialog();
@@ -62,6 +95,15 @@ export function createInterstitialGate({ interstitial, storage }: GateDeps) {
     interstitial.addEventListener('adFailedToLoad', end);
     interstitial.addEventListener('adClosed', end);
     interstitial.showInterstitial(() => {});
+  }
+
+  function showGoogleInterstitialAd(
+    percent: number,
+    showProgress: boolean,
+    continuation: () => void,
+  ): void {
+    waiting.push({ percent, showProgress, continuation });
+    if (!current) proceed([]);
   }
 
   function showOrboInterstitialAd(nav: ScreenNav, percent: number, continuation: () => void): void {

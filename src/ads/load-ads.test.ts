@@ -1,11 +1,14 @@
 import { keyValueStore } from '../platform/key-value-store';
 import { ADS_KEY } from '../store/storage-keys';
-import { loadAds, type CustomAdSettings } from './load-ads';
+import { REQUEST_TIMEOUT_MS } from './ad-server-client';
+import { loadAds, START_UP_TIMEOUT_MS, type CustomAdSettings } from './load-ads';
 import {
   answerWith,
+  drippingAnswer,
   flushPromises,
   jsonResponse,
   mockFetch,
+  neverAnswering,
   requestedUrl,
   textResponse,
   useTestAdServer,
@@ -25,6 +28,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 interface Result {
@@ -148,4 +152,57 @@ test('a failed write is swallowed and done still runs', async () => {
   process.off('unhandledRejection', unhandled);
   expect(done).toHaveBeenCalledWith(true, fullConfig.custom);
   expect(unhandled).not.toHaveBeenCalled();
+});
+
+describe('a server that holds the first screen', () => {
+  const cases: [string, () => { signal?: AbortSignal }][] = [
+    ['never answers', () => neverAnswering(fetchMock)],
+    ['sends its headers and then drips the body', () => drippingAnswer(fetchMock)],
+    [
+      'is reached through a fetch that ignores the abort',
+      () => {
+        fetchMock.mockReturnValue(new Promise(() => {}));
+        return {};
+      },
+    ],
+  ];
+
+  test.each(cases)(
+    'that %s: the load gives up after 3 s, aborts, and goes on as failed',
+    async (_case, arrange) => {
+      jest.useFakeTimers();
+      const server = arrange();
+      const done = jest.fn();
+      loadAds(APP_ID, done);
+
+      await jest.advanceTimersByTimeAsync(START_UP_TIMEOUT_MS - 1);
+      expect(done).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(done).toHaveBeenCalledWith(false, {});
+      if (server.signal) expect(server.signal.aborted).toBe(true);
+      await expect(keyValueStore.get(ADS_KEY)).resolves.toBeNull();
+
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(done).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a slow answer that is whole within the time still counts', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(
+            () => resolve(jsonResponse({ code: 3, data: fullConfig })),
+            START_UP_TIMEOUT_MS - 10,
+          ),
+        ),
+    );
+    const done = jest.fn();
+    loadAds(APP_ID, done);
+    await jest.advanceTimersByTimeAsync(START_UP_TIMEOUT_MS);
+    expect(done).toHaveBeenCalledWith(true, fullConfig.custom);
+  });
 });

@@ -7,6 +7,10 @@ export type CustomAdSettings = Record<string, unknown>;
 
 const SUCCESS = 3;
 
+// The first screen waits for this answer, so it gets a shorter time than later requests: a
+// server that does not answer, or drips its answer, counts as failed after this long.
+export const START_UP_TIMEOUT_MS = 3_000;
+
 interface Outcome {
   success: boolean;
   stored: Record<string, unknown> | null;
@@ -31,7 +35,8 @@ export function loadAds(
   appId: string,
   done: (success: boolean, custom: CustomAdSettings) => void,
 ): void {
-  void requestAdServer(AdServerConfig.path.ad_config, [['app_id', appId]]).then((answer) => {
+  const pairs = [['app_id', appId]] as const;
+  void requestAdServer(AdServerConfig.path.ad_config, pairs, START_UP_TIMEOUT_MS).then((answer) => {
     const { success, stored, custom } = outcomeOf(answer);
     writeStoredAdConfig(stored);
     done(success, custom);

@@ -55,6 +55,57 @@ export function endlessStream(chunkBytes = 64 * 1024) {
   return { response, stats };
 }
 
+const abortError = () =>
+  Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+
+// A server that takes the request and never answers; like a real fetch, the call fails once
+// its signal aborts, and the signal is kept for the test to look at.
+export function neverAnswering(fetchMock: FetchMock) {
+  const seen: { signal?: AbortSignal } = {};
+  fetchMock.mockImplementation(
+    (_url, init) =>
+      new Promise((_resolve, reject) => {
+        seen.signal = init?.signal ?? undefined;
+        seen.signal?.addEventListener('abort', () => reject(abortError()));
+      }),
+  );
+  return seen;
+}
+
+// A server that sends its headers at once and then one byte of the body every `everyMs`,
+// without end; reads fail once the request's signal aborts, as a real body stream does.
+export function drippingAnswer(fetchMock: FetchMock, everyMs = 500) {
+  const stats = { bytesRead: 0, signal: undefined as AbortSignal | undefined };
+  fetchMock.mockImplementation(async (_url, init) => {
+    const signal = init?.signal ?? undefined;
+    stats.signal = signal;
+    const byte = new Uint8Array([0x20]);
+    return {
+      ok: true,
+      headers: { get: () => null },
+      body: {
+        getReader: () => ({
+          read: () =>
+            new Promise<{ done: boolean; value?: Uint8Array }>((resolve, reject) => {
+              if (signal?.aborted) return reject(abortError());
+              const timer = setTimeout(() => {
+                stats.bytesRead += 1;
+                resolve({ done: false, value: byte });
+              }, everyMs);
+              signal?.addEventListener('abort', () => {
+                clearTimeout(timer);
+                reject(abortError());
+              });
+            }),
+          cancel: async () => undefined,
+        }),
+      },
+      text: () => Promise.reject(new Error('read through the stream')),
+    } satisfies FakeResponse;
+  });
+  return stats;
+}
+
 export type FetchMock = jest.Mock<Promise<unknown>, [string, RequestInit?]>;
 
 export function mockFetch(): FetchMock {

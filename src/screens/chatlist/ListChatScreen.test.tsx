@@ -137,10 +137,18 @@ function pictureOf(label: string): unknown {
   return row.queryAll((node) => node.type === 'Image')[0]?.props.source;
 }
 
+// The list's frames and saves run on timers: fake ones are moved on by the test and by
+// waitFor, so a test settles in the same steps however loaded the machine is, and none is
+// left to fire while a later test runs.
 beforeEach(() => {
+  jest.useFakeTimers();
   alertShow.mockClear();
   setRandomSource(() => 0.999);
   setClock({ now: () => NOON * 1000 });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the list', () => {
