@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+const { layerZones } = require('./eslint-layers');
 
 const sdkOnlyInPlatformLayers = {
   paths: [
@@ -46,7 +47,21 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    files: ['src/screens/**', 'src/app/**', 'src/store/**', 'src/conversation/**'],
+    files: [
+      'src/screens/**',
+      'src/app/**',
+      'src/store/**',
+      'src/conversation/**',
+      'src/navigation/**',
+    ],
     rules: { 'no-restricted-imports': ['error', sdkOnlyInPlatformLayers] },
+  },
+  {
+    // The layers of src/ (eslint-layers.js): imports go down, never up or round a cycle.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
 ]);

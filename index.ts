@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, I18nManager } from 'react-native';
 
-import { AppInfo } from './src/app/app-info';
+import { AppInfo } from './src/config/app-info';
 import { AppRoot } from './src/app/AppRoot';
 
 // Right-to-left languages show their texts right to left, but the screens keep their

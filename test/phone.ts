@@ -1,7 +1,10 @@
-import type { NavParams, RouteName } from '../src/app/navigation/nav-params';
-import type { ScreenNav } from '../src/app/navigation/screen-nav';
+import type { NavParams, RouteName } from '../src/navigation/nav-params';
+import type { ScreenNav } from '../src/navigation/screen-nav';
 import { isBubbleRun } from '../src/conversation/message-record';
-import { createMemoryBackend, createOrderedStore } from '../src/platform/key-value-store';
+import {
+  createMemoryBackend,
+  createOrderedStore,
+} from '../src/platform/key-value-store/key-value-store';
 import { ChatController } from '../src/screens/chat/chat-controller';
 import { ListChatController } from '../src/screens/chatlist/list-chat-controller';
 import { SettingController } from '../src/screens/settings/setting-controller';

@@ -3,7 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { createMemoryBackend, createOrderedStore } from '../src/platform/key-value-store';
+import {
+  createMemoryBackend,
+  createOrderedStore,
+} from '../src/platform/key-value-store/key-value-store';
 import { ChatStore } from '../src/store/chat-store';
 import { StoreProvider } from '../src/store/store-context';
 

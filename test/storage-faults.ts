@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../src/platform/key-value-store';
+import type { KeyValueBackend } from '../src/platform/key-value-store/key-value-store';
 import type { ChatStore } from '../src/store/chat-store';
 
 // Lets the storage calls that follow others (a backup's index after its text) all be made: each

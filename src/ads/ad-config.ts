@@ -1,4 +1,4 @@
-import { appSettings } from '../app/app-settings';
+import { appSettings } from '../config/app-settings';
 import { STORAGE_KEYS } from '../store/storage-keys';
 
 export const AdConfig = {

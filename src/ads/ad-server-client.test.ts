@@ -1,4 +1,4 @@
-import { setClock } from '../platform/clock';
+import { setClock } from '../platform/clock/clock';
 import { AdServerConfig } from './ad-config';
 import { MAX_BODY_BYTES, REQUEST_TIMEOUT_MS, requestAdServer } from './ad-server-client';
 import { signQuery } from './request-signing';

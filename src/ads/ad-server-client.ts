@@ -1,4 +1,4 @@
-import { unixTime } from '../platform/clock';
+import { unixTime } from '../platform/clock/clock';
 import { AdServerConfig, type AdServerPath } from './ad-config';
 import { isRecord } from './is-record';
 import { signedUrl, type QueryPair } from './request-signing';

@@ -1,5 +1,5 @@
-import { appSettings } from '../app/app-settings';
-import { setRandomSource } from '../platform/random';
+import { appSettings } from '../config/app-settings';
+import { setRandomSource } from '../platform/random/random';
 
 // Bench builds measure the app without ads: chance is fixed high and the gate admits nothing,
 // not even percent 100, which every draw admits.

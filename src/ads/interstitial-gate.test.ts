@@ -1,8 +1,11 @@
-import { appSettings } from '../app/app-settings';
-import type { ScreenNav } from '../app/navigation/screen-nav';
-import { busyIndicator, hideProgressDialog } from '../platform/busy-indicator';
-import { createMemoryBackend, createOrderedStore } from '../platform/key-value-store';
-import { random, setRandomSource } from '../platform/random';
+import { appSettings } from '../config/app-settings';
+import type { ScreenNav } from '../navigation/screen-nav';
+import { busyIndicator, hideProgressDialog } from '../platform/busy-indicator/busy-indicator';
+import {
+  createMemoryBackend,
+  createOrderedStore,
+} from '../platform/key-value-store/key-value-store';
+import { random, setRandomSource } from '../platform/random/random';
 import { ADS_KEY } from '../store/storage-keys';
 import { applyBenchMode } from './bench-mode';
 import type { OrboInterstitialEvent } from './interstitial/orbo-interstitial';

@@ -1,8 +1,8 @@
-import { AppUtils } from '../app/app-utils';
-import type { ScreenNav } from '../app/navigation/screen-nav';
+import { AppUtils } from '../navigation/app-utils';
+import type { ScreenNav } from '../navigation/screen-nav';
 import { translate } from '../i18n/localizer';
-import { keyValueStore, type KeyValueStore } from '../platform/key-value-store';
-import { random } from '../platform/random';
+import { keyValueStore, type KeyValueStore } from '../platform/key-value-store/key-value-store';
+import { random } from '../platform/random/random';
 import { applyBenchMode, benchNoAds } from './bench-mode';
 import { OrboInterstitial, type OrboInterstitialModule } from './interstitial/orbo-interstitial';
 import { houseInterstitialShare, readStoredAdConfig } from './stored-ad-config';

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../platform/key-value-store';
+import { keyValueStore } from '../platform/key-value-store/key-value-store';
 import { ADS_KEY } from '../store/storage-keys';
 import { REQUEST_TIMEOUT_MS } from './ad-server-client';
 import { loadAds, START_UP_TIMEOUT_MS, type CustomAdSettings } from './load-ads';

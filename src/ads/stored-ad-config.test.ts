@@ -1,4 +1,7 @@
-import { createMemoryBackend, createOrderedStore } from '../platform/key-value-store';
+import {
+  createMemoryBackend,
+  createOrderedStore,
+} from '../platform/key-value-store/key-value-store';
 import { ADS_KEY } from '../store/storage-keys';
 import { readStoredAdConfig, writeStoredAdConfig } from './stored-ad-config';
 

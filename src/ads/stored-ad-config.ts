@@ -1,4 +1,4 @@
-import { keyValueStore, type KeyValueStore } from '../platform/key-value-store';
+import { keyValueStore, type KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { ADS_KEY } from '../store/storage-keys';
 import { isRecord } from './is-record';
 

@@ -6,17 +6,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { InterstitialHost } from '../ads/interstitial/InterstitialHost';
-import { keyValueStore } from '../platform/key-value-store';
+import { keyValueStore } from '../platform/key-value-store/key-value-store';
 import { StoreProvider } from '../store/store-context';
-import { BusyOverlay } from './BusyOverlay';
-import { Colors } from './colors';
+import { BusyOverlay } from '../components/BusyOverlay';
+import { Colors } from '../theme/colors';
 import { appStore } from './create-store';
 import { AppNavigator } from './navigation/AppNavigator';
-import { navigationRef } from './navigation/navigation-ref';
-import { WebBackKeyBridge } from './navigation/WebBackKeyBridge';
+import { navigationRef } from '../navigation/navigation-ref';
+import { WebBackKeyBridge } from '../navigation/WebBackKeyBridge';
 import { SplashView } from './splash/SplashView';
-import { StorageNotice } from './StorageNotice';
-import { useLocaleTables } from './use-locale-tables';
+import { StorageNotice } from '../components/StorageNotice';
+import { useLocaleTables } from '../i18n/use-locale-tables';
 
 export function AppRoot(props: object) {
   // Until the locale's table is in, only the splash picture shows: it has no text to translate,

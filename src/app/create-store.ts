@@ -1,4 +1,4 @@
-import { deviceLocale } from '../platform/locale';
+import { deviceLocale } from '../platform/locale/locale';
 import { ChatStore } from '../store/chat-store';
 
 // The Vietnamese script is used when the phone speaks Vietnamese.

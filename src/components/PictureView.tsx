@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { resolvePackagedPicture } from '../assets/packaged-picture';
-import { pictureStore } from '../platform/picture-store';
+import { pictureStore } from '../platform/picture-store/picture-store';
 import { resolvePictureAddress } from './picture-address';
 
 const PLACEHOLDER = 'placeholder.png';

@@ -1,4 +1,4 @@
-import { deviceLocale as platformLocale } from '../platform/locale';
+import { deviceLocale as platformLocale } from '../platform/locale/locale';
 import { canonicalLanguage, RTL_CODES } from './language-codes';
 import type { StringTable, TranslationKey } from './string-table';
 import en from './tables/en';

@@ -1,7 +1,7 @@
 import { serializeMessageList } from '../conversation/message-list-codec';
 import type { MessageRecord } from '../conversation/message-record';
-import { setClock } from '../platform/clock';
-import { setRandomSource } from '../platform/random';
+import { setClock } from '../platform/clock/clock';
+import { setRandomSource } from '../platform/random/random';
 import type { ChatRecord } from '../store/chat-record';
 import { chatRecord } from '../../test/chat-fixture';
 import { phone } from '../../test/phone';
@@ -11,7 +11,7 @@ jest.mock('../ads/interstitial-gate', () => ({
     (_nav: unknown, _percent: number, _progress: boolean, go: () => void) => go(),
   ),
 }));
-jest.mock('../platform/permissions', () => ({
+jest.mock('../platform/permissions/permissions', () => ({
   requestPermission: jest.fn((_kind: string, go: () => void) => go()),
 }));
 

@@ -1,8 +1,11 @@
-import { createMemoryBackend, createOrderedStore } from '../platform/key-value-store';
+import {
+  createMemoryBackend,
+  createOrderedStore,
+} from '../platform/key-value-store/key-value-store';
 import type { ChatRecord } from './chat-record';
 import { findChatIndex } from './chat-identity';
 import { ChatStore } from './chat-store';
-import { GuardedStore } from '../platform/guarded-store';
+import { GuardedStore } from '../platform/key-value-store/guarded-store';
 import { BACKUPS_KEPT, keptBackups } from './damage-backup';
 import { messageListKey } from './storage-keys';
 import { chatRecord } from '../../test/chat-fixture';

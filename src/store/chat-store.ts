@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { keyValueStore, type KeyValueStore } from '../platform/key-value-store';
+import { keyValueStore, type KeyValueStore } from '../platform/key-value-store/key-value-store';
 import type { ChatRecord } from './chat-record';
 import { parseChatList } from './chat-list-codec';
 import { giveIdentities, isSameChat, newChatId } from './chat-identity';
 import { MessageHomes } from './message-homes';
 import { afterNextFrame } from './after-frame';
 import { DamageBackups } from './damage-backup';
-import { onPageLeave } from './page-leave';
+import { onPageLeave } from '../platform/page-leave/page-leave';
 import { PendingWrites, type Schedule } from './pending-writes';
 import { messageListKey, STORAGE_KEYS } from './storage-keys';
 

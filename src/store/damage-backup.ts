@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import type { KeyValueStore } from '../platform/key-value-store';
+import type { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { backupKey } from './storage-keys';
 
 // Enough to keep several separate faults of one key; older ones give way to newer ones.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { keyValueStore } from '../../platform/key-value-store';
+import { keyValueStore } from '../../platform/key-value-store/key-value-store';
 import { ADS_KEY } from '../../store/storage-keys';
 import { AdConfig } from '../ad-config';
 import { writeStoredAdConfig } from '../stored-ad-config';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 
-import { backKey, type BackKeyHandler } from '../../platform/back-key';
+import { backKey, type BackKeyHandler } from '../../platform/back-key/back-key';
 import * as exit from './exit-app';
 import { ExitAppScreen } from './ExitAppScreen';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useBackKey } from '../../app/navigation/use-back-key';
-import { useScreenNav } from '../../app/navigation/screen-nav';
+import { useBackKey } from '../../navigation/use-back-key';
+import { useScreenNav } from '../../navigation/screen-nav';
 import { ExitAppController } from './exit-app-controller';
 import { ExitAppView } from './ExitAppView';
 import { FarewellView } from './FarewellView';

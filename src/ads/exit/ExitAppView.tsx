@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/colors';
+import { Colors } from '../../theme/colors';
 import { translate, upper } from '../../i18n/localizer';
 import { OrboNativeAd } from '../native-ad/OrboNativeAd';
 import type { ExitAppCommand } from './exit-app-controller';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppInfo } from '../../app/app-info';
-import { Colors } from '../../app/colors';
+import { AppInfo } from '../../config/app-info';
+import { Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { AppUtils } from '../../app/app-utils';
-import type { ScreenNav } from '../../app/navigation/screen-nav';
+import { AppUtils } from '../../navigation/app-utils';
+import type { ScreenNav } from '../../navigation/screen-nav';
 import { exitApp, type ExitOutcome } from './exit-app';
 
 export type ExitAppCommand = 'EXIT' | 'CANCEL';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { backKey } from '../../platform/back-key';
+import { backKey } from '../../platform/back-key/back-key';
 import { exitApp } from './exit-app';
 
 describe('exitApp', () => {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/colors';
+import { Colors } from '../../theme/colors';
 import { OrboNativeAd } from '../native-ad/OrboNativeAd';
 import type { HouseInterstitialCommand } from './house-interstitial-controller';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { useBackKey } from '../../app/navigation/use-back-key';
-import { useScreenNav } from '../../app/navigation/screen-nav';
+import { useBackKey } from '../../navigation/use-back-key';
+import { useScreenNav } from '../../navigation/screen-nav';
 import { translate, upper } from '../../i18n/localizer';
 import { HouseInterstitialController } from './house-interstitial-controller';
 import { HouseInterstitialView } from './HouseInterstitialView';

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { AppUtils } from '../../app/app-utils';
-import type { ScreenNav } from '../../app/navigation/screen-nav';
+import { AppUtils } from '../../navigation/app-utils';
+import type { ScreenNav } from '../../navigation/screen-nav';
 
 export const COUNTDOWN_START = 6;
 export const TICK_MS = 1000;

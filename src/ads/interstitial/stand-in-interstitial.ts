@@ -1,7 +1,7 @@
 import { action, observable } from 'mobx';
 
-import { appSettings } from '../../app/app-settings';
-import { testOverrides } from '../../platform/test-hooks';
+import { appSettings } from '../../config/app-settings';
+import { testOverrides } from '../../platform/test-hooks/test-hooks';
 
 // The web build's stand-in for the ad network: a full-screen test ad that InterstitialHost draws.
 export const standInInterstitial = observable({ visible: false });

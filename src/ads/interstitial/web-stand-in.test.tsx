@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appSettings } from '../../app/app-settings';
+import { appSettings } from '../../config/app-settings';
 import { flushPromises } from '../test-support/fake-fetch';
 import { InterstitialHost } from './InterstitialHost.web';
 import type { OrboInterstitialEvent } from './orbo-interstitial';

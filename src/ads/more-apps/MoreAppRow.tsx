@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/colors';
+import { Colors } from '../../theme/colors';
 import type { PromotedApp } from './promoted-app';
 
 export const GET_APP = 'GET APP';

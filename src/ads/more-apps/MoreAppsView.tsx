@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../app/colors';
+import { Colors } from '../../theme/colors';
 import { MoreAppRow } from './MoreAppRow';
 import { OrboEmptyView } from './OrboEmptyView';
 import { OrboToolbar } from './OrboToolbar';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../app/colors';
+import { Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
 
 const HALF_CYCLE_MS = 1400;

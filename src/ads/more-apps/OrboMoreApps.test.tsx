@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setClock } from '../../platform/clock';
-import { OrboModule } from '../../platform/native-modules';
+import { setClock } from '../../platform/clock/clock';
+import { OrboModule } from '../native-modules';
 import { AdConfig, AdServerConfig } from '../ad-config';
 import { signQuery } from '../request-signing';
 import * as requests from './more-apps-requests';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { useScreenNav } from '../../app/navigation/screen-nav';
+import { useScreenNav } from '../../navigation/screen-nav';
 import { MoreAppsController } from './more-apps-controller';
 import { MoreAppsView } from './MoreAppsView';
 

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { AppUtils } from '../../app/app-utils';
-import { Colors } from '../../app/colors';
+import { AppUtils } from '../../navigation/app-utils';
+import { Colors } from '../../theme/colors';
 
 // With edge-to-edge the system bar is see-through, so this strip gives it its colour.
 export function OrboStatusBar() {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/colors';
+import { Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
 import { translate, upper } from '../../i18n/localizer';
 

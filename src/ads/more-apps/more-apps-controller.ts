@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { goBack } from '../../app/navigation/nav-helpers';
-import type { ScreenNav } from '../../app/navigation/screen-nav';
-import { OrboModule } from '../../platform/native-modules';
+import { goBack } from '../../navigation/nav-helpers';
+import type { ScreenNav } from '../../navigation/screen-nav';
+import { OrboModule } from '../native-modules';
 import { AdConfig } from '../ad-config';
 import { fetchPromotedApps, reportPromotedAppClick } from './more-apps-requests';
 import type { PromotedApp } from './promoted-app';

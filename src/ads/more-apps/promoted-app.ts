@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../platform/link-opener';
+import { isWebAddress } from '../../platform/link-opener/link-opener';
 
 // One row of the app list, taken from the first locale of a promoted app.
 export interface PromotedApp {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../../app/colors';
+import { Colors } from '../../theme/colors';
 import { deviceLocale } from '../../i18n/localizer';
 import { AdConfig } from '../ad-config';
 import { adLanguage } from './ad-language';

@@ -1,5 +1,5 @@
-import { openWebAddress } from '../../platform/link-opener';
-import { OrboModule } from '../../platform/native-modules';
+import { openWebAddress } from '../../platform/link-opener/link-opener';
+import { OrboModule } from '../native-modules';
 import type { HouseAd } from './house-ad';
 import { click } from './native-ad-requests';
 

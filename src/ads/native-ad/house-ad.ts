@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../platform/link-opener';
+import { isWebAddress } from '../../platform/link-opener/link-opener';
 import { isRecord } from '../is-record';
 
 // One house ad as the card uses it. Every field comes from the ad server, so each is checked

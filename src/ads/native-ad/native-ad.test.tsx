@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { OrboModule } from '../../platform/native-modules';
+import { OrboModule } from '../native-modules';
 import {
   answerWith,
   flushPromises,

@@ -10,7 +10,7 @@ import {
   OrboMoreApps,
   SettingScreen,
 } from './lazy-screens';
-import type { RootStackParamList } from './nav-params';
+import type { RootStackParamList } from '../../navigation/nav-params';
 import { slideFromRight, transitionSpec } from './transition';
 
 const Stack = createStackNavigator<RootStackParamList>();

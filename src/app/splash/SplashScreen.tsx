@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { AdConfig } from '../../ads/ad-config';
 import { showAdInterstitial } from '../../ads/interstitial-gate';
 import { loadAds } from '../../ads/load-ads';
-import { Orbonext } from '../navigation/nav-helpers';
-import { useScreenNav } from '../navigation/screen-nav';
+import { Orbonext } from '../../navigation/nav-helpers';
+import { useScreenNav } from '../../navigation/screen-nav';
 import { SplashView } from './SplashView';
 
 export function SplashScreen() {

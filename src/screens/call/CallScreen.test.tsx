@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAdInterstitial } from '../../ads/interstitial-gate';
-import type { ScreenNav } from '../../app/navigation/screen-nav';
-import { setClock } from '../../platform/clock';
-import { pickPicture } from '../../platform/image-picker';
-import { requestPermission } from '../../platform/permissions';
+import type { ScreenNav } from '../../navigation/screen-nav';
+import { setClock } from '../../platform/clock/clock';
+import { pickPicture } from '../../platform/image-picker/image-picker';
+import { requestPermission } from '../../platform/permissions/permissions';
 import type { ChatRecord } from '../../store/chat-record';
 import { memoryStore, renderScreen } from '../../../test/render-with-store';
 import { CallController } from './call-controller';
@@ -15,10 +15,10 @@ jest.mock('../../ads/interstitial-gate', () => ({
     (_nav: unknown, _percent: number, _progress: boolean, go: () => void) => go(),
   ),
 }));
-jest.mock('../../platform/permissions', () => ({
+jest.mock('../../platform/permissions/permissions', () => ({
   requestPermission: jest.fn((_kind: string, go: () => void) => go()),
 }));
-jest.mock('../../platform/image-picker', () => ({ pickPicture: jest.fn() }));
+jest.mock('../../platform/image-picker/image-picker', () => ({ pickPicture: jest.fn() }));
 jest.mock('../../ads/banner/OrboBanner', () => ({ OrboBanner: () => null }));
 // Pictures resolve to their file names, so a test can tell which one is shown.
 jest.mock('../../assets/packaged-picture', () => ({

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { getData } from '../../app/navigation/nav-helpers';
-import type { CallScreenData } from '../../app/navigation/nav-params';
-import { useScreenNav } from '../../app/navigation/screen-nav';
+import { getData } from '../../navigation/nav-helpers';
+import type { CallScreenData } from '../../navigation/nav-params';
+import { useScreenNav } from '../../navigation/screen-nav';
 import { translate, upper } from '../../i18n/localizer';
 import { CallController, isVoiceCall } from './call-controller';
 import { useCallTimer } from './call-timer';

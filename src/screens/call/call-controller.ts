@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { showAdInterstitial } from '../../ads/interstitial-gate';
-import { goBack } from '../../app/navigation/nav-helpers';
-import type { CallScreenData } from '../../app/navigation/nav-params';
-import type { ScreenNav } from '../../app/navigation/screen-nav';
-import { pickPicture } from '../../platform/image-picker';
-import { requestPermission } from '../../platform/permissions';
+import { goBack } from '../../navigation/nav-helpers';
+import type { CallScreenData } from '../../navigation/nav-params';
+import type { ScreenNav } from '../../navigation/screen-nav';
+import { pickPicture } from '../../platform/image-picker/image-picker';
+import { requestPermission } from '../../platform/permissions/permissions';
 
 export const CALL_PLACEHOLDER = 'asset:/images/add-2935429_960_720.png';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { clock } from '../../platform/clock';
+import { clock } from '../../platform/clock/clock';
 
 // "mm:ss", with the minutes growing past two digits after 99.
 export function formatCallTime(elapsedSeconds: number): string {

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { serializeMessageList } from '../../conversation/message-list-codec';
-import { setClock } from '../../platform/clock';
-import { setRandomSource } from '../../platform/random';
+import { setClock } from '../../platform/clock/clock';
+import { setRandomSource } from '../../platform/random/random';
 import { StoreProvider } from '../../store/store-context';
 import { memoryStore } from '../../../test/render-with-store';
 import { ChatScreen } from './ChatScreen';

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBackKey } from '../../app/navigation/use-back-key';
-import { useScreenNav } from '../../app/navigation/screen-nav';
+import { useBackKey } from '../../navigation/use-back-key';
+import { useScreenNav } from '../../navigation/screen-nav';
 import { useStore } from '../../store/store-context';
 import { ChatController } from './chat-controller';
 import { ChatView, type ChatViewBinding } from './ChatView';

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { OrboBanner } from '../../ads/banner/OrboBanner';
-import type { ScreenNav } from '../../app/navigation/screen-nav';
+import type { ScreenNav } from '../../navigation/screen-nav';
 import { PictureView } from '../../components/PictureView';
 import type { MessageRecord } from '../../conversation/message-record';
 import type { ChatRecord } from '../../store/chat-record';

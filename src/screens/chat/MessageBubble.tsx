@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../app/colors';
+import { Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
 import type { MessageItem } from '../../conversation/message-record';
 import { FALLBACK_PICTURE, pictureSource } from '../../conversation/picture-rule';

@@ -1,9 +1,12 @@
-import type { ScreenNav } from '../../app/navigation/screen-nav';
+import type { ScreenNav } from '../../navigation/screen-nav';
 import { serializeMessageList } from '../../conversation/message-list-codec';
 import type { BubbleRun, MessageRecord } from '../../conversation/message-record';
-import { createMemoryBackend, createOrderedStore } from '../../platform/key-value-store';
-import { GuardedStore } from '../../platform/guarded-store';
-import { setRandomSource } from '../../platform/random';
+import {
+  createMemoryBackend,
+  createOrderedStore,
+} from '../../platform/key-value-store/key-value-store';
+import { GuardedStore } from '../../platform/key-value-store/guarded-store';
+import { setRandomSource } from '../../platform/random/random';
 import type { ChatRecord } from '../../store/chat-record';
 import { ChatStore } from '../../store/chat-store';
 import { keptBackups } from '../../store/damage-backup';

@@ -1,19 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { showAdInterstitial } from '../../ads/interstitial-gate';
-import { appSettings } from '../../app/app-settings';
-import { getData, goBack, goBackData, OrboIntent } from '../../app/navigation/nav-helpers';
-import type { CallScreenData, ChatScreenData } from '../../app/navigation/nav-params';
-import type { ScreenNav } from '../../app/navigation/screen-nav';
+import { appSettings } from '../../config/app-settings';
+import { getData, goBack, goBackData, OrboIntent } from '../../navigation/nav-helpers';
+import type { CallScreenData, ChatScreenData } from '../../navigation/nav-params';
+import type { ScreenNav } from '../../navigation/screen-nav';
 import { getDataChat } from '../../conversation/get-data-chat';
 import { parseMessageList, serializeMessageList } from '../../conversation/message-list-codec';
 import { defaultMessageList, type MessageRecord } from '../../conversation/message-record';
 import type { ScriptStep } from '../../conversation/script-step';
 import { formatMessageTime, formatStampTime } from '../../conversation/time-format';
-import { clock } from '../../platform/clock';
-import { pickPicture, type PictureSource } from '../../platform/image-picker';
-import { requestPermission } from '../../platform/permissions';
-import { randomInRange } from '../../platform/random';
+import { clock } from '../../platform/clock/clock';
+import { pickPicture, type PictureSource } from '../../platform/image-picker/image-picker';
+import { requestPermission } from '../../platform/permissions/permissions';
+import { randomInRange } from '../../platform/random/random';
 import { findChatIndex } from '../../store/chat-identity';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';

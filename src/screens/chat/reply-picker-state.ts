@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { getDataChat } from '../../conversation/get-data-chat';
 import type { ScriptStep } from '../../conversation/script-step';
-import { randomInRange } from '../../platform/random';
+import { randomInRange } from '../../platform/random/random';
 import type { ChatCallBack } from './chat-view-state';
 
 interface ScriptSource {

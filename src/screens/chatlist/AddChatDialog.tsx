@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CentredModal } from '../../components/CentredModal';
-import { Colors } from '../../app/colors';
+import { Colors } from '../../theme/colors';
 import { translate } from '../../i18n/localizer';
 import type { AddChatState } from './add-chat-state';
 import type { CommandSink } from './name-prompt-state';

@@ -4,11 +4,11 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { Colors } from '../../app/colors';
+import { Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
 import { isPicturePreview } from '../../conversation/picture-rule';
 import { formatListTime } from '../../conversation/time-format';
-import { clock } from '../../platform/clock';
+import { clock } from '../../platform/clock/clock';
 import { translate } from '../../i18n/localizer';
 import type { OpenRowTracker, SwipeRowHandle } from './open-row-tracker';
 import { ACTION_LAYER_ID, installActionLayerFix } from './swipe/action-layer-fix';

@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode, type Ref } from 'react';
 
-import type { ChatScreenData, NavParams } from '../../app/navigation/nav-params';
+import type { ChatScreenData, NavParams } from '../../navigation/nav-params';
 import * as timeFormat from '../../conversation/time-format';
-import { setClock } from '../../platform/clock';
-import { setRandomSource } from '../../platform/random';
-import { systemAlert } from '../../platform/system-alert';
+import { setClock } from '../../platform/clock/clock';
+import { setRandomSource } from '../../platform/random/random';
+import { systemAlert } from '../../platform/system-alert/system-alert';
 import type { ChatRecord } from '../../store/chat-record';
 import { memoryStore, renderScreen } from '../../../test/render-with-store';
 import { ListChatScreen } from './ListChatScreen';
@@ -43,10 +43,10 @@ jest.mock('../../ads/interstitial-gate', () => ({
     (_nav: unknown, _percent: number, _progress: boolean, go: () => void) => go(),
   ),
 }));
-jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
-jest.mock('../../platform/system-alert', () => ({ systemAlert: { show: jest.fn() } }));
-jest.mock('../../app/app-utils', () => ({ AppUtils: { rateApp: jest.fn() } }));
-jest.mock('../../platform/back-key', () => {
+jest.mock('../../platform/permissions/permissions', () => ({ requestPermission: jest.fn() }));
+jest.mock('../../platform/system-alert/system-alert', () => ({ systemAlert: { show: jest.fn() } }));
+jest.mock('../../navigation/app-utils', () => ({ AppUtils: { rateApp: jest.fn() } }));
+jest.mock('../../platform/back-key/back-key', () => {
   const handlers: (() => boolean)[] = [];
   return {
     backKey: {
@@ -87,7 +87,9 @@ const { slideRows } = jest.requireMock('react-native-gesture-handler/ReanimatedS
   slideRows: Map<string, SlideProps>;
 };
 const alertShow = systemAlert.show as jest.Mock;
-const { pressBack } = jest.requireMock('../../platform/back-key') as { pressBack: () => boolean };
+const { pressBack } = jest.requireMock('../../platform/back-key/back-key') as {
+  pressBack: () => boolean;
+};
 
 // 12:00 on 14 November 2023 in the fixed test zone (UTC+7).
 const NOON = 1_699_938_000;

@@ -3,9 +3,9 @@ import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
-import { OrboIntent } from '../../app/navigation/nav-helpers';
-import { useScreenNav } from '../../app/navigation/screen-nav';
-import { useBackKey } from '../../app/navigation/use-back-key';
+import { OrboIntent } from '../../navigation/nav-helpers';
+import { useScreenNav } from '../../navigation/screen-nav';
+import { useBackKey } from '../../navigation/use-back-key';
 import { useStore } from '../../store/store-context';
 import { AddChatState } from './add-chat-state';
 import { DialogStart } from './DialogStart';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../app/colors';
+import { Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
 import { getChatOppa } from '../../conversation/preset-chats';
-import { unixTime } from '../../platform/clock';
+import { unixTime } from '../../platform/clock/clock';
 
 interface Props {
   onPick: (name: string) => void;

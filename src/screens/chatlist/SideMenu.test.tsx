@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppUtils } from '../../app/app-utils';
-import { openWebAddress } from '../../platform/link-opener';
-import { CallbackModule } from '../../platform/native-modules';
+import { AppUtils } from '../../navigation/app-utils';
+import { openWebAddress } from '../../platform/link-opener/link-opener';
+import { CallbackModule } from '../../ads/native-modules';
 import { SideMenu } from './SideMenu';
 
-jest.mock('../../platform/link-opener', () => ({ openWebAddress: jest.fn() }));
-jest.mock('../../platform/native-modules', () => ({
+jest.mock('../../platform/link-opener/link-opener', () => ({ openWebAddress: jest.fn() }));
+jest.mock('../../ads/native-modules', () => ({
   CallbackModule: { contact: jest.fn(), share: jest.fn() },
 }));
-jest.mock('../../app/app-utils', () => ({ AppUtils: { rateApp: jest.fn() } }));
-jest.mock('../../app/app-settings', () => ({
+jest.mock('../../navigation/app-utils', () => ({ AppUtils: { rateApp: jest.fn() } }));
+jest.mock('../../config/app-settings', () => ({
   appSettings: { storePage: 'https://store.example/app/quibbly' },
 }));
 jest.mock(

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { translate } from '../../i18n/localizer';
-import { systemAlert } from '../../platform/system-alert';
+import { systemAlert } from '../../platform/system-alert/system-alert';
 import type { CommandSink } from './name-prompt-state';
 
 // The add-chat dialog's own state. Cancel keeps the typed name for the next opening; only an

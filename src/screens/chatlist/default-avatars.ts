@@ -1,4 +1,4 @@
-import { random } from '../../platform/random';
+import { random } from '../../platform/random/random';
 
 export interface AvatarEntry {
   icon: string;

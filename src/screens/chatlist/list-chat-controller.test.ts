@@ -1,10 +1,13 @@
 import { showAdInterstitial } from '../../ads/interstitial-gate';
-import type { NavParams } from '../../app/navigation/nav-params';
-import { makeScreenNav } from '../../app/navigation/screen-nav';
-import { setClock } from '../../platform/clock';
-import { createMemoryBackend, createOrderedStore } from '../../platform/key-value-store';
-import { requestPermission } from '../../platform/permissions';
-import { setRandomSource } from '../../platform/random';
+import type { NavParams } from '../../navigation/nav-params';
+import { makeScreenNav } from '../../navigation/screen-nav';
+import { setClock } from '../../platform/clock/clock';
+import {
+  createMemoryBackend,
+  createOrderedStore,
+} from '../../platform/key-value-store/key-value-store';
+import { requestPermission } from '../../platform/permissions/permissions';
+import { setRandomSource } from '../../platform/random/random';
 import type { ChatRecord } from '../../store/chat-record';
 import { ChatStore } from '../../store/chat-store';
 import { ListChatController } from './list-chat-controller';
@@ -15,8 +18,8 @@ jest.mock('../../ads/interstitial-gate', () => ({
     (_nav: unknown, _percent: number, _progress: boolean, go: () => void) => go(),
   ),
 }));
-jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
-jest.mock('../../app/app-utils', () => ({ AppUtils: { rateApp: jest.fn() } }));
+jest.mock('../../platform/permissions/permissions', () => ({ requestPermission: jest.fn() }));
+jest.mock('../../navigation/app-utils', () => ({ AppUtils: { rateApp: jest.fn() } }));
 
 const gate = showAdInterstitial as jest.MockedFunction<typeof showAdInterstitial>;
 const ask = requestPermission as jest.MockedFunction<typeof requestPermission>;

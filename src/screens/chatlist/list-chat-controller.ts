@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { showAdInterstitial } from '../../ads/interstitial-gate';
-import { AppUtils } from '../../app/app-utils';
-import { OrboIntent } from '../../app/navigation/nav-helpers';
-import type { CallScreenData, ChatScreenData } from '../../app/navigation/nav-params';
-import type { ScreenNav } from '../../app/navigation/screen-nav';
-import { requestPermission } from '../../platform/permissions';
-import { randomInRange } from '../../platform/random';
+import { AppUtils } from '../../navigation/app-utils';
+import { OrboIntent } from '../../navigation/nav-helpers';
+import type { CallScreenData, ChatScreenData } from '../../navigation/nav-params';
+import type { ScreenNav } from '../../navigation/screen-nav';
+import { requestPermission } from '../../platform/permissions/permissions';
+import { randomInRange } from '../../platform/random/random';
 import type { ChatRecord } from '../../store/chat-record';
 import { isSameChat } from '../../store/chat-identity';
 import type { ChatStore } from '../../store/chat-store';

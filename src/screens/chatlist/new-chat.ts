@@ -1,5 +1,5 @@
 import { getAvata } from '../../conversation/preset-chats';
-import { unixTime } from '../../platform/clock';
+import { unixTime } from '../../platform/clock/clock';
 import type { ChatRecord } from '../../store/chat-record';
 import { getAvaDefault } from './default-avatars';
 

@@ -1,8 +1,8 @@
-import { AppUtils } from '../../app/app-utils';
-import { appSettings } from '../../app/app-settings';
+import { AppUtils } from '../../navigation/app-utils';
+import { appSettings } from '../../config/app-settings';
 import { translate } from '../../i18n/localizer';
-import { openWebAddress } from '../../platform/link-opener';
-import { CallbackModule } from '../../platform/native-modules';
+import { openWebAddress } from '../../platform/link-opener/link-opener';
+import { CallbackModule } from '../../ads/native-modules';
 
 export interface SideMenuEntry {
   key: 'rate' | 'contact' | 'share';

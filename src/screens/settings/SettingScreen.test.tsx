@@ -2,8 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { autorun, observable } from 'mobx';
 
 import { showAdInterstitial } from '../../ads/interstitial-gate';
-import { createMemoryBackend, createOrderedStore } from '../../platform/key-value-store';
-import { systemAlert } from '../../platform/system-alert';
+import {
+  createMemoryBackend,
+  createOrderedStore,
+} from '../../platform/key-value-store/key-value-store';
+import { systemAlert } from '../../platform/system-alert/system-alert';
 import type { ChatRecord } from '../../store/chat-record';
 import { renderScreen } from '../../../test/render-with-store';
 import { ChatStore } from '../../store/chat-store';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getData } from '../../app/navigation/nav-helpers';
-import { useScreenNav } from '../../app/navigation/screen-nav';
+import { getData } from '../../navigation/nav-helpers';
+import { useScreenNav } from '../../navigation/screen-nav';
 import type { ChatRecord } from '../../store/chat-record';
 import { useStore } from '../../store/store-context';
 import { SettingController } from './setting-controller';

@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, toJS } from 'mobx';
 
 import { showAdInterstitial } from '../../ads/interstitial-gate';
-import { goBack } from '../../app/navigation/nav-helpers';
+import { goBack } from '../../navigation/nav-helpers';
 import { translate } from '../../i18n/localizer';
-import { systemAlert } from '../../platform/system-alert';
-import type { ScreenNav } from '../../app/navigation/screen-nav';
+import { systemAlert } from '../../platform/system-alert/system-alert';
+import type { ScreenNav } from '../../navigation/screen-nav';
 import { findChatIndex } from '../../store/chat-identity';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';

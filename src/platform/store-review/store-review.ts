@@ -1,4 +1,3 @@
-import { appSettings } from '../app/app-settings';
 import { storeReviewImpl } from './store-review-impl';
 
 export interface StoreReview {
@@ -6,6 +5,6 @@ export interface StoreReview {
   requestReview(storePage: string): Promise<void>;
 }
 
-export function requestReview(): Promise<void> {
-  return storeReviewImpl.requestReview(appSettings.storePage).catch(() => undefined);
+export function requestReview(storePage: string): Promise<void> {
+  return storeReviewImpl.requestReview(storePage).catch(() => undefined);
 }

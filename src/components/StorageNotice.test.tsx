@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DataOwner, type TabLock } from '../platform/data-owner';
-import { GuardedStore } from '../platform/guarded-store';
-import { createMemoryBackend } from '../platform/key-value-store';
+import { DataOwner, type TabLock } from '../platform/tab-lock/data-owner';
+import { GuardedStore } from '../platform/key-value-store/guarded-store';
+import { createMemoryBackend } from '../platform/key-value-store/key-value-store';
 import { faulty } from '../../test/storage-faults';
 import { StorageNotice } from './StorageNotice';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { busyIndicator } from '../platform/busy-indicator';
-import { CentredModal } from '../components/CentredModal';
+import { busyIndicator } from '../platform/busy-indicator/busy-indicator';
+import { CentredModal } from './CentredModal';
 
 export const BusyOverlay = observer(function BusyOverlay() {
   const text = busyIndicator.text;

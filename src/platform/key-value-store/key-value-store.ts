@@ -1,8 +1,8 @@
-import { DataOwner } from './data-owner';
+import { DataOwner } from '../tab-lock/data-owner';
 import { GuardedStore } from './guarded-store';
 import { createQueue, type KeyValueBackend, type KeyValueStore } from './kv-contract';
 import { kvBackend } from './kv-backend';
-import { tabLock } from './tab-lock';
+import { tabLock } from '../tab-lock/tab-lock';
 
 export type { KeyValueBackend, KeyValueStore } from './kv-contract';
 

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resolvePackagedPicture } from '../assets/packaged-picture';
-import { CentredModal } from '../components/CentredModal';
-import { Colors } from './colors';
+import { CentredModal } from './CentredModal';
+import { Colors } from '../theme/colors';
 
 interface Props {
   message: string;

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { keyValueStore } from '../platform/key-value-store';
+import { keyValueStore } from '../key-value-store/key-value-store';
 
 // Calls `run` whenever the app may be about to stop: sent to the background, the page hidden,
 // (on web) the page being closed or reloaded, or another tab taking the data over.

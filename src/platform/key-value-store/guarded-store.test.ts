@@ -1,4 +1,4 @@
-import { faulty } from '../../test/storage-faults';
+import { faulty } from '../../../test/storage-faults';
 import { GuardedStore } from './guarded-store';
 import { createMemoryBackend } from './key-value-store';
 

@@ -1,4 +1,4 @@
-import { systemAlert } from './system-alert';
+import { systemAlert } from '../system-alert/system-alert';
 
 // Where the system share sheet is missing (most desktop browsers), copy the link instead.
 export function shareFallback(message: string): void {

@@ -1,7 +1,7 @@
-import { ChatStore } from '../store/chat-store';
-import { DataOwner, type TabLock } from './data-owner';
-import { GuardedStore } from './guarded-store';
-import { createMemoryBackend } from './key-value-store';
+import { ChatStore } from './chat-store';
+import { DataOwner, type TabLock } from '../platform/tab-lock/data-owner';
+import { GuardedStore } from '../platform/key-value-store/guarded-store';
+import { createMemoryBackend } from '../platform/key-value-store/key-value-store';
 
 // One lock shared by the tabs of a test, granted in turn like the browser's Web Locks.
 function sharedLock() {

@@ -1,4 +1,4 @@
-import { testOverrides } from './test-hooks';
+import { testOverrides } from '../test-hooks/test-hooks';
 
 // A uniform source of [0, 1); tests and the bench build swap it to fix chance.
 export type RandomSource = () => number;

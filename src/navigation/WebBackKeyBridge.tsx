@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { backKey } from '../../platform/back-key';
+import { backKey } from '../platform/back-key/back-key';
 import { navigationRef } from './navigation-ref';
 
 // Phones pop the stack on the back key by themselves; in the browser Escape does it.

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pictureStore } from './picture-store';
+import { pictureStore } from '../picture-store/picture-store';
 
 export type PictureSource = 'library' | 'camera';
 

@@ -1,4 +1,4 @@
-import type { ChatRecord } from '../../store/chat-record';
+import type { ChatRecord } from '../store/chat-record';
 
 export type ResultCallback = (result: unknown, extra?: unknown) => void;
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadLocaleTables, localeTablesLoaded } from '../i18n/locale-tables';
+import { loadLocaleTables, localeTablesLoaded } from './locale-tables';
 
 // True once the locale's string table is in place; an English locale needs nothing fetched.
 export function useLocaleTables(): boolean {

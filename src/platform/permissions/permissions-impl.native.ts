@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PermissionAnswer, Permissions } from './permissions';
-import { systemAlert } from './system-alert';
+import { systemAlert } from '../system-alert/system-alert';
 
 export const permissionsImpl = {
   ask: async (): Promise<PermissionAnswer> => {

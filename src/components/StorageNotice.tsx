@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
 import { translate } from '../i18n/localizer';
-import type { DataOwner } from '../platform/data-owner';
-import type { GuardedStore } from '../platform/guarded-store';
-import { dataOwner, keyValueStore } from '../platform/key-value-store';
+import type { DataOwner } from '../platform/tab-lock/data-owner';
+import type { GuardedStore } from '../platform/key-value-store/guarded-store';
+import { dataOwner, keyValueStore } from '../platform/key-value-store/key-value-store';
 import { NoticeCard } from './NoticeCard';
 import { SaveFailedBar } from './SaveFailedBar';
 

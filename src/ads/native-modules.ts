@@ -1,10 +1,10 @@
 import { Share } from 'react-native';
 
-import { appSettings } from '../app/app-settings';
-import { AppInfo } from '../app/app-info';
-import { openTrustedLink, openWebAddress } from './link-opener';
-import { shareFallback } from './share-fallback';
-import { storePageAddress } from './store-page';
+import { appSettings } from '../config/app-settings';
+import { AppInfo } from '../config/app-info';
+import { openTrustedLink, openWebAddress } from '../platform/link-opener/link-opener';
+import { shareFallback } from '../platform/share/share-fallback';
+import { storePageAddress } from '../platform/store-page/store-page';
 
 // Store package names: dot-separated identifiers ("com.maker.app"); anything else is refused.
 const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
