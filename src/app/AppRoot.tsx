@@ -23,7 +23,7 @@ export function AppRoot(props: object) {
   // and every screen after it reads its texts in the right language.
   const tablesReady = useLocaleTables();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={styles.root}>
       <StoreProvider store={appStore}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.safeArea} edges={['top', 'bottom', 'left', 'right']}>
@@ -59,6 +59,8 @@ const Screens = observer(function Screens(props: object) {
 });
 
 const styles = StyleSheet.create({
+  // Nothing inside may widen the page: a phone's browser would zoom the whole app out to fit.
+  root: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: Colors.colorPrimary },
 });

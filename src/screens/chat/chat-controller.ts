@@ -10,10 +10,16 @@ import { parseMessageList, serializeMessageList } from '../../conversation/messa
 import { defaultMessageList, type MessageRecord } from '../../conversation/message-record';
 import type { ScriptStep } from '../../conversation/script-step';
 import { formatMessageTime, formatStampTime } from '../../conversation/time-format';
+import { translate } from '../../i18n/localizer';
 import { clock } from '../../platform/clock/clock';
-import { pickPicture, type PictureSource } from '../../platform/image-picker/image-picker';
+import {
+  pickPicture,
+  type PickOutcome,
+  type PictureSource,
+} from '../../platform/image-picker/image-picker';
 import { requestPermission } from '../../platform/permissions/permissions';
 import { randomInRange } from '../../platform/random/random';
+import { systemAlert } from '../../platform/system-alert/system-alert';
 import { findChatIndex } from '../../store/chat-identity';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
@@ -37,7 +43,8 @@ export interface ChatControllerDeps {
   store: ChatStore;
   nav: ScreenNav;
   gate?: typeof showAdInterstitial;
-  pick?: (source: PictureSource) => Promise<string | null>;
+  pick?: (source: PictureSource) => Promise<PickOutcome>;
+  alert?: (message: string) => void;
   askPermission?: typeof requestPermission;
   now?: () => number;
   log?: (...parts: unknown[]) => void;
@@ -83,7 +90,8 @@ export class ChatController {
   private readonly store: ChatStore;
   private readonly nav: ScreenNav;
   private readonly gate: typeof showAdInterstitial;
-  private readonly pick: (source: PictureSource) => Promise<string | null>;
+  private readonly pick: (source: PictureSource) => Promise<PickOutcome>;
+  private readonly alert: (message: string) => void;
   private readonly askPermission: typeof requestPermission;
   private readonly now: () => number;
   private readonly log: (...parts: unknown[]) => void;
@@ -96,6 +104,7 @@ export class ChatController {
     this.nav = deps.nav;
     this.gate = deps.gate ?? showAdInterstitial;
     this.pick = deps.pick ?? pickPicture;
+    this.alert = deps.alert ?? ((message) => systemAlert.show(message));
     this.askPermission = deps.askPermission ?? requestPermission;
     this.now = deps.now ?? (() => clock.now());
     this.log = deps.log ?? ((...parts) => console.log(...parts));
@@ -302,8 +311,9 @@ export class ChatController {
   private pickFromPhone(source: PictureSource, use: (address: string) => void): void {
     this.askPermission('storage', () => {
       this.pick(source).then(
-        (address) => {
-          if (address) use(address);
+        (outcome) => {
+          if (outcome.kind === 'kept') use(outcome.address);
+          else if (outcome.kind === 'not-a-picture') this.alert(translate('NotAPicture'));
         },
         () => undefined,
       );
