@@ -1,7 +1,7 @@
 import { unixTime } from '../platform/clock/clock';
 import { AdServerConfig, type AdServerPath } from './ad-config';
 import { isRecord } from './is-record';
-import { signedUrl, type QueryPair } from './request-signing';
+import type { QueryPair } from './request-signing';
 
 export interface AdServerAnswer {
   code: number;
@@ -92,7 +92,7 @@ export function requestAdServer(
 ): Promise<AdServerAnswer | null> {
   const { host, secret } = AdServerConfig;
   if (!host) return Promise.resolve(null);
-  const url = signedUrl(host, path, [...pairs, ['time', String(unixTime())]], secret);
+  const signed = [...pairs, ['time', String(unixTime())] as const];
   return new Promise((resolve) => {
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
     let settled = false;
@@ -107,6 +107,12 @@ export function requestAdServer(
       controller?.abort();
       finish(null);
     }, timeoutMs);
-    fetchAnswer(url, controller?.signal).then(finish, () => finish(null));
+    // The hashing code is fetched with the first request: a start without an ad server, or
+    // before the list is drawn, does not wait for it.
+    import('./request-signing')
+      .then(({ signedUrl }) =>
+        fetchAnswer(signedUrl(host, path, signed, secret), controller?.signal),
+      )
+      .then(finish, () => finish(null));
   });
 }
