@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { InterstitialHost } from '../ads/interstitial/InterstitialHost';
@@ -11,6 +10,7 @@ import { StoreProvider } from '../store/store-context';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { Colors } from '../theme/colors';
 import { appStore } from './create-store';
+import { GestureRoot } from './GestureRoot';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from '../navigation/navigation-ref';
 import { WebBackKeyBridge } from '../navigation/WebBackKeyBridge';
@@ -23,7 +23,7 @@ export function AppRoot(props: object) {
   // and every screen after it reads its texts in the right language.
   const tablesReady = useLocaleTables();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <StoreProvider store={appStore}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.safeArea} edges={['top', 'bottom', 'left', 'right']}>
@@ -44,7 +44,7 @@ export function AppRoot(props: object) {
           </SafeAreaView>
         </SafeAreaProvider>
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { ListChatScreen } from '../../screens/chatlist/ListChatScreen';
 import { SideMenu } from '../../screens/chatlist/SideMenu';
 import { preloadScreens } from './lazy-screens';
-import { whenIdle } from './when-idle';
+import { whenIdle } from '../../platform/idle/when-idle';
 
 const Drawer = createDrawerNavigator<{ ListChatScreen: undefined }>();
 

@@ -21,7 +21,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const rows = new Map<string, SlideProps>();
   function Swipeable(props: SlideProps) {
-    rows.set(props.children.props.accessibilityLabel, props);
+    rows.set(props.children.props.name, props);
     useImperativeHandle(props.ref, () => ({
       close: () => props.onSwipeableClose?.('left'),
       openLeft: () => undefined,
@@ -75,7 +75,8 @@ jest.mock(
 
 interface SlideProps {
   ref: Ref<unknown>;
-  children: ReactElement<{ accessibilityLabel: string }>;
+  // The row drawn inside the slider, known by its chat's name.
+  children: ReactElement<{ name: string }>;
   renderLeftActions?: () => ReactNode;
   renderRightActions?: () => ReactNode;
   onSwipeableOpenStartDrag?: (direction: string) => void;
@@ -247,6 +248,17 @@ describe('swipe actions', () => {
     return screen.queryAllByRole('button', { name: label });
   }
 
+  // The sliding rows come in once the list has been drawn and the thread is idle.
+  async function openSlidingList(stored: Record<string, string>) {
+    slideRows.clear();
+    const opened = await openList(stored);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await waitFor(() => expect(slideRows.size).toBeGreaterThan(0));
+    return opened;
+  }
+
   async function slide(row: string, how: 'start' | 'open') {
     const props = slideRows.get(row);
     await act(async () => {
@@ -256,7 +268,7 @@ describe('swipe actions', () => {
   }
 
   test('the buttons under a row are out of reach until it is slid open', async () => {
-    await openList({ name: 'Ann', rated: 'true', chatData: THREE });
+    await openSlidingList({ name: 'Ann', rated: 'true', chatData: THREE });
     expect(actions('Voice call')).toHaveLength(0);
     expect(actions('Delete chat')).toHaveLength(0);
     await slide('chat b', 'open');
@@ -266,7 +278,7 @@ describe('swipe actions', () => {
   });
 
   test('at most one row is open: opening or starting to slide another closes it', async () => {
-    await openList({ name: 'Ann', rated: 'true', chatData: THREE });
+    await openSlidingList({ name: 'Ann', rated: 'true', chatData: THREE });
     await slide('chat a', 'open');
     await slide('chat b', 'open');
     expect(actions('Voice call')).toHaveLength(1);
@@ -280,7 +292,11 @@ describe('swipe actions', () => {
     ['Voice call', 'PHONE_CALL'],
     ['Video call', 'VIDEO_CALL'],
   ])('%s opens the call screen for that row', async (label, type) => {
-    const { opened, params } = await openList({ name: 'Ann', rated: 'true', chatData: THREE });
+    const { opened, params } = await openSlidingList({
+      name: 'Ann',
+      rated: 'true',
+      chatData: THREE,
+    });
     await slide('chat b', 'open');
     await fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(opened).toEqual(['CallScreen']));
@@ -288,7 +304,7 @@ describe('swipe actions', () => {
   });
 
   test('delete removes the slid row', async () => {
-    const { backend } = await openList({ name: 'Ann', rated: 'true', chatData: THREE });
+    const { backend } = await openSlidingList({ name: 'Ann', rated: 'true', chatData: THREE });
     await slide('chat b', 'open');
     await fireEvent.press(screen.getByRole('button', { name: 'Delete chat' }));
     await waitFor(() => expect(rowNames()).toEqual(['chat a', 'chat c']));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrboBanner } from '../../ads/banner/OrboBanner';
@@ -13,6 +13,8 @@ import { ChatListRow, ROW_HEIGHT, type RowCommand } from './ChatListRow';
 import type { CommandSink } from './name-prompt-state';
 import { PictureView } from '../../components/PictureView';
 import { OpenRowTracker } from './open-row-tracker';
+import { whenIdle } from '../../platform/idle/when-idle';
+import { preloadSlideActions, useSlideActions } from './swipe/slide-actions-loader';
 
 interface Props {
   data: ChatRecord[];
@@ -38,6 +40,8 @@ export const ListChatView = observer(function ListChatView({
   visit,
 }: Props) {
   const [tracker] = useState(() => new OpenRowTracker());
+  const SlideActions = useSlideActions();
+  useEffect(() => whenIdle(preloadSlideActions), []);
   // Rows report only their position; the record is looked up when the action happens, so a
   // row need not redraw when other rows move.
   const latest = useRef({ data, callBack });
@@ -61,9 +65,10 @@ export const ListChatView = observer(function ListChatView({
         text={item.text}
         tracker={tracker}
         onAction={onAction}
+        SlideActions={SlideActions}
       />
     ),
-    [tracker, onAction],
+    [tracker, onAction, SlideActions],
   );
 
   const closeOpenRow = useCallback(() => {
@@ -80,7 +85,7 @@ export const ListChatView = observer(function ListChatView({
         onMenu={() => callBack('OPEN_MENU')}
         onMoreApps={() => callBack('MORE_APP')}
       />
-      <View style={styles.listArea}>
+      <View style={styles.listArea} onStartShouldSetResponderCapture={touchFetchesSlideActions}>
         {data.length === 0 ? (
           <Text style={styles.empty}>{translate('NoData')}</Text>
         ) : (
@@ -115,6 +120,13 @@ export const ListChatView = observer(function ListChatView({
     </ImageBackground>
   );
 });
+
+// A touch on the list before the idle moment came brings the sliding rows in at once; the
+// touch itself goes on to the row.
+function touchFetchesSlideActions(): boolean {
+  preloadSlideActions();
+  return false;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,0 +1,90 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+import { PictureView } from '../../components/PictureView';
+import { isPicturePreview } from '../../conversation/picture-rule';
+import { formatListTime } from '../../conversation/time-format';
+import { translate } from '../../i18n/localizer';
+import { ROW_HEIGHT, type RowCommand } from './row-command';
+
+const ACTIONS = [
+  { name: 'call', label: 'Voice call', command: 'CALL' },
+  { name: 'video', label: 'Video call', command: 'VIDEO' },
+  { name: 'delete', label: 'Delete chat', command: 'DEL' },
+] as const;
+
+const ACCESSIBILITY_ACTIONS = ACTIONS.map(({ name, label }) => ({ name, label }));
+
+export function previewText(text: string | undefined): string {
+  if (text === undefined) return '';
+  return isPicturePreview(text) ? translate('image') : text;
+}
+
+// What a row shows; the sliding frame around it, once loaded, decides what a press does.
+export interface RowContent {
+  name: string;
+  avata: string;
+  time: number;
+  text: string | undefined;
+  run: (command: RowCommand) => void;
+}
+
+export function ChatRowBody({
+  name,
+  avata,
+  time,
+  text,
+  onPress,
+  run,
+}: RowContent & { onPress: () => void }) {
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      const action = ACTIONS.find((entry) => entry.name === event.nativeEvent.actionName);
+      if (action) run(action.command);
+    },
+    [run],
+  );
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityActions={ACCESSIBILITY_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+    >
+      <PictureView address={avata} style={styles.avatar} />
+      <View style={styles.body}>
+        <View style={styles.firstLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.time}>{formatListTime(time)}</Text>
+        </View>
+        <Text style={styles.preview} numberOfLines={1} ellipsizeMode="tail">
+          {previewText(text)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.line,
+  },
+  pressed: { backgroundColor: '#ececef' },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
+  body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: 16, fontWeight: '600', color: Colors.textName },
+  time: { marginLeft: 8, fontSize: 12, color: Colors.colorDesTop },
+  preview: { marginTop: 4, fontSize: 14, color: Colors.textGray },
+});
