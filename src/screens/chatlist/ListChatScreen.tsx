@@ -1,10 +1,10 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { OrboIntent } from '../../navigation/nav-helpers';
 import { useScreenNav } from '../../navigation/screen-nav';
+import { useSideMenu } from '../../navigation/side-menu';
 import { useBackKey } from '../../navigation/use-back-key';
 import { useStore } from '../../store/store-context';
 import { AddChatState } from './add-chat-state';
@@ -14,16 +14,11 @@ import { ListChatView } from './ListChatView';
 
 export const ListChatScreen = observer(function ListChatScreen() {
   const nav = useScreenNav();
-  const navigation = useNavigation();
   const store = useStore();
-  // Outside the drawer (tests, or a stack that shows the list directly) there is no status.
-  const drawerStatus = useContext(DrawerStatusContext);
-  const [controller] = useState(
-    () =>
-      new ListChatController(nav, store, {
-        openMenu: () => navigation.dispatch(DrawerActions.openDrawer()),
-      }),
-  );
+  // Outside the drawer (tests, or a stack that shows the list directly) the menu does nothing.
+  const menu = useSideMenu();
+  const { open: openMenu } = menu;
+  const [controller] = useState(() => new ListChatController(nav, store, { openMenu }));
   const [addChat] = useState(() => new AddChatState());
 
   useEffect(() => controller.start(), [controller]);
@@ -32,8 +27,8 @@ export const ListChatScreen = observer(function ListChatScreen() {
   useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
 
   useBackKey(() => {
-    if (drawerStatus === 'open') {
-      navigation.dispatch(DrawerActions.closeDrawer());
+    if (menu.isOpen) {
+      menu.close();
       return true;
     }
     // An open dialog takes the key through its own close request.
