@@ -107,13 +107,16 @@ async function openList(stored: Record<string, string>) {
   const { store, backend } = memoryStore(stored);
   const opened: string[] = [];
   const params: NavParams[] = [];
+  let leave = () => undefined as void;
   const record = (route: string) =>
     function Opened() {
       const seen = useRoute().params as NavParams;
+      const navigation = useNavigation();
       useEffect(() => {
         opened.push(route);
         params.push(seen);
-      }, [seen]);
+        leave = () => navigation.goBack();
+      }, [seen, navigation]);
       return null;
     };
   await renderScreen(ListChatScreen, {}, store, {
@@ -122,7 +125,9 @@ async function openList(stored: Record<string, string>) {
     ExitAppScreen: record('ExitAppScreen'),
   });
   await act(async () => undefined);
-  return { store, backend, opened, params };
+  // Back to the list from the screen opened last.
+  const goBack = () => act(async () => leave());
+  return { store, backend, opened, params, goBack };
 }
 
 // The list stays under an opened chat, hidden from accessibility but still drawn.
@@ -315,9 +320,9 @@ describe('swipe actions', () => {
 });
 
 describe('redrawing', () => {
-  test('a message recorded in a chat redraws only that row', async () => {
+  test('a message recorded in a chat redraws nothing beneath it, and only that row once back', async () => {
     const drawn = jest.spyOn(timeFormat, 'formatListTime');
-    const { params } = await openList({
+    const { params, goBack } = await openList({
       name: 'Ann',
       rated: 'true',
       chatData: JSON.stringify([
@@ -333,14 +338,16 @@ describe('redrawing', () => {
     listFull[index].text = 'new message';
     listFull[index].time = NOON;
     await act(async () => params[0].callback?.(listFull, 'SYSN_CHAT'));
+    expect(drawn).not.toHaveBeenCalled();
+    await goBack();
     expect(drawn.mock.calls).toEqual([[NOON]]);
-    const row = within(screen.getByRole('button', { name: 'chat a', ...UNDER }));
-    expect(row.getByText('new message', UNDER)).toBeTruthy();
+    const row = within(screen.getByRole('button', { name: 'chat a' }));
+    expect(row.getByText('new message')).toBeTruthy();
     drawn.mockRestore();
   });
 
   test('returning from a chat moves it to the top with its new preview and time', async () => {
-    const { params } = await openList({
+    const { params, goBack } = await openList({
       name: 'Ann',
       rated: 'true',
       chatData: JSON.stringify([chat('chat a', NOON - 10), chat('chat b', NOON - 20)]),
@@ -351,10 +358,12 @@ describe('redrawing', () => {
     listFull[index].text = 'asset:/images/z7.png';
     listFull[index].time = NOON + 3600;
     await act(async () => params[0].callback?.(listFull, 'SYSN_CHAT'));
-    expect(rowNames(UNDER)).toEqual(['chat b', 'chat a']);
-    const row = within(screen.getByRole('button', { name: 'chat b', ...UNDER }));
-    expect(row.getByText('[-image-]', UNDER)).toBeTruthy();
-    expect(row.getByText('13:00', UNDER)).toBeTruthy();
+    expect(rowNames(UNDER)).toEqual(['chat a', 'chat b']);
+    await goBack();
+    expect(rowNames()).toEqual(['chat b', 'chat a']);
+    const row = within(screen.getByRole('button', { name: 'chat b' }));
+    expect(row.getByText('[-image-]')).toBeTruthy();
+    expect(row.getByText('13:00')).toBeTruthy();
   });
 });
 

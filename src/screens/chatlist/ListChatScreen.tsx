@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -37,10 +37,18 @@ export const ListChatScreen = observer(function ListChatScreen() {
     return true;
   });
 
+  // A screen above edits the chats on every message: the list beneath is drawn again only
+  // once it is seen again. Unfocused, the list is not even read, so its changes wake nothing.
+  const focused = useIsFocused();
+  const live = focused ? controller.data : null;
+  const [shown, setShown] = useState(live ?? controller.data);
+  if (live !== null && live !== shown) setShown(live);
+  const data = live ?? shown;
+
   return (
     <>
       <ListChatView
-        data={controller.data}
+        data={data}
         callBack={controller.callBack}
         addChat={addChat}
         visit={visit}
