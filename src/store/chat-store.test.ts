@@ -241,6 +241,8 @@ describe('messages follow a renamed chat', () => {
     saveWith(store, { ...ann, name: 'Annika' }, bea);
     expect(store.messageHomeOf(ann)).toBe('Annika');
     await load(store);
+    // The copy is written once both names have been read.
+    await settleStorage(store);
     expect(backend.snapshot()).toMatchObject({ Annika: '["ann"]', Ann: '["ann"]', Bea: '["bea"]' });
   });
 

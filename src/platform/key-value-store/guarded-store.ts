@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { createQueue, type KeyValueBackend, type KeyValueStore } from './kv-contract';
+import { createOrderedQueue, type KeyValueBackend, type KeyValueStore } from './kv-contract';
 
 interface ParkedRead {
   key: string;
@@ -22,7 +22,7 @@ export interface GuardedStoreOptions {
 // - a write that fails is kept in memory, answered to reads of its key, and tried again before
 //   the next write and on `retry`;
 // - while another tab owns the data, reads wait and writes are left out.
-// Operations are carried out strictly in the order they are issued.
+// Each read sees the writes issued before it; each write waits for everything issued before it.
 export class GuardedStore implements KeyValueStore {
   readFailed = false;
   saveFailed = false;
@@ -31,7 +31,7 @@ export class GuardedStore implements KeyValueStore {
   epoch = 0;
 
   private owned: boolean;
-  private readonly enqueue = createQueue();
+  private readonly queue = createOrderedQueue();
   private parked: ParkedRead[] = [];
   // Keys whose last read failed: what is stored there is unknown, so nothing goes over it.
   private readonly unread = new Set<string>();
@@ -58,11 +58,11 @@ export class GuardedStore implements KeyValueStore {
   }
 
   set(key: string, value: string): Promise<void> {
-    return this.enqueue(() => this.writeNow(key, value));
+    return this.queue.write(() => this.writeNow(key, value));
   }
 
   remove(key: string): Promise<void> {
-    return this.enqueue(() => this.writeNow(key, null));
+    return this.queue.write(() => this.writeNow(key, null));
   }
 
   // Asks every held-back read again and tries every unsaved change again.
@@ -71,11 +71,11 @@ export class GuardedStore implements KeyValueStore {
     this.parked = [];
     this.updateFlags();
     for (const read of parked) this.issueRead(read.key, read.resolve);
-    void this.enqueue(() => this.writeUnsaved());
+    void this.queue.write(() => this.writeUnsaved());
   }
 
   retrySaves(): void {
-    void this.enqueue(() => this.writeUnsaved());
+    void this.queue.write(() => this.writeUnsaved());
   }
 
   // Runs `run` when another tab asks for the data, before the last writes are made.
@@ -87,7 +87,7 @@ export class GuardedStore implements KeyValueStore {
   // Writes what is waiting, then stops writing; resolves once nothing more will be written.
   async handOver(): Promise<void> {
     for (const run of this.handOverHooks) run();
-    await this.enqueue(async () => {
+    await this.queue.write(async () => {
       await this.writeUnsaved();
       this.owned = false;
       // The other tab's data is the truth from now on: a change still unsaved here would only
@@ -119,10 +119,12 @@ export class GuardedStore implements KeyValueStore {
       return;
     }
     const epoch = this.epoch;
-    this.enqueue(() => this.readNow(key)).then(resolve, (error: unknown) => {
-      if (epoch !== this.epoch) return;
-      this.park({ key, resolve, failed: !(error instanceof NotOwner) });
-    });
+    this.queue
+      .read(() => this.readNow(key))
+      .then(resolve, (error: unknown) => {
+        if (epoch !== this.epoch) return;
+        this.park({ key, resolve, failed: !(error instanceof NotOwner) });
+      });
   }
 
   private async readNow(key: string): Promise<string | null> {

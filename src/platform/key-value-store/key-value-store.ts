@@ -1,19 +1,19 @@
 import { DataOwner } from '../tab-lock/data-owner';
 import { GuardedStore } from './guarded-store';
-import { createQueue, type KeyValueBackend, type KeyValueStore } from './kv-contract';
+import { createOrderedQueue, type KeyValueBackend, type KeyValueStore } from './kv-contract';
 import { kvBackend } from './kv-backend';
 import { tabLock } from '../tab-lock/tab-lock';
 
 export type { KeyValueBackend, KeyValueStore } from './kv-contract';
 
 // Callers issue writes without awaiting them and read right after (a delete followed by a
-// reload), so every operation waits for the ones issued before it.
+// reload), so every read waits for the writes issued before it, and every write for all before it.
 export function createOrderedStore(backend: KeyValueBackend): KeyValueStore {
-  const enqueue = createQueue();
+  const queue = createOrderedQueue();
   return {
-    get: (key) => enqueue(() => backend.get(key)),
-    set: (key, value) => enqueue(() => backend.set(key, value)),
-    remove: (key) => enqueue(() => backend.remove(key)),
+    get: (key) => queue.read(() => backend.get(key)),
+    set: (key, value) => queue.write(() => backend.set(key, value)),
+    remove: (key) => queue.write(() => backend.remove(key)),
   };
 }
 
