@@ -1,5 +1,5 @@
 import { addChat, expect, passFirstStart, reachChatList, readStored, test } from './fixtures';
-import { swipe } from './swipe';
+import { slidingRow, swipe } from './swipe';
 
 test.describe('a first start', () => {
   test('asks for a name, insists on one, and accepts a single space', async ({
@@ -52,14 +52,14 @@ test.describe('a first start', () => {
     await addChat(page, 'Ren');
 
     await swipe(page, 'Sol', 140);
-    await page.getByRole('button', { name: 'Voice call' }).first().click();
+    await slidingRow(page, 'Sol').getByRole('button', { name: 'Voice call' }).click();
     await expect(page.getByText('Sol', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText(/^\d\d:\d\d$/).filter({ visible: true })).toBeVisible();
     await page.getByRole('button', { name: 'Hang up' }).click();
     await reachChatList(page);
 
     await swipe(page, 'Ren', 140);
-    await page.getByRole('button', { name: 'Video call' }).first().click();
+    await slidingRow(page, 'Ren').getByRole('button', { name: 'Video call' }).click();
     await expect(page.getByRole('button', { name: 'Hang up' })).toBeVisible();
     await expect(page.getByText(/^\d\d:\d\d$/).filter({ visible: true })).toBeHidden();
   });

@@ -1,10 +1,22 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// One row's sliding frame: the innermost box that holds both the row and its own action
+// buttons, so a button found in it is that row's and no other's.
+export function slidingRow(page: Page, name: string): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByRole('button', { name, exact: true }) })
+    .filter({ has: page.locator('[id^="row-actions"]') })
+    .last();
+}
 
 // Slides a row with the mouse as a person would, once the list has stopped moving; a slide
 // that did not open the row (the pointer outran the frame) is simply made again.
 export async function swipe(page: Page, name: string, dx: number) {
   const row = page.getByRole('button', { name, exact: true });
-  const uncovered = page.getByRole('button', { name: dx > 0 ? 'Voice call' : 'Delete chat' });
+  const uncovered = slidingRow(page, name).getByRole('button', {
+    name: dx > 0 ? 'Voice call' : 'Delete chat',
+  });
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await row.click({ trial: true });
     const box = await row.boundingBox();
@@ -15,10 +27,10 @@ export async function swipe(page: Page, name: string, dx: number) {
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
     await page.mouse.up();
-    if (await uncovered.first().isVisible()) return;
-    await expect(uncovered.first())
+    if (await uncovered.isVisible()) return;
+    await expect(uncovered)
       .toBeVisible({ timeout: 2000 })
       .catch(() => undefined);
-    if (await uncovered.first().isVisible()) return;
+    if (await uncovered.isVisible()) return;
   }
 }

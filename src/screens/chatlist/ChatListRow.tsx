@@ -1,4 +1,5 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 import { ChatRowBody } from './ChatRowBody';
 import type { OpenRowTracker } from './open-row-tracker';
@@ -22,6 +23,8 @@ interface Props {
   SlideActions: SlideActionsComponent | null;
 }
 
+const TAP_SLOP = 10;
+
 export const ChatListRow = memo(function ChatListRow({
   index,
   name,
@@ -40,7 +43,20 @@ export const ChatListRow = memo(function ChatListRow({
     [tracker, onAction, index],
   );
 
+  // Before the sliding frame is in, a slide begun on the row ends as a press on it: only a
+  // press that stayed in place opens the chat.
+  const pressedX = useRef(0);
   const content = { name, avata, time, text, run };
   if (SlideActions) return <SlideActions tracker={tracker} content={content} />;
-  return <ChatRowBody {...content} onPress={() => run('CLICK_ITEM')} />;
+  return (
+    <ChatRowBody
+      {...content}
+      onPressIn={(event: GestureResponderEvent) => {
+        pressedX.current = event.nativeEvent.pageX;
+      }}
+      onPress={(event: GestureResponderEvent) => {
+        if (Math.abs(event.nativeEvent.pageX - pressedX.current) <= TAP_SLOP) run('CLICK_ITEM');
+      }}
+    />
+  );
 });

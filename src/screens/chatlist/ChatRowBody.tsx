@@ -1,5 +1,12 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
@@ -36,8 +43,12 @@ export function ChatRowBody({
   time,
   text,
   onPress,
+  onPressIn,
   run,
-}: RowContent & { onPress: () => void }) {
+}: RowContent & {
+  onPress: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+}) {
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
       const action = ACTIONS.find((entry) => entry.name === event.nativeEvent.actionName);
@@ -48,6 +59,7 @@ export function ChatRowBody({
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={onPressIn}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={name}

@@ -47,12 +47,7 @@ export const ListChatScreen = observer(function ListChatScreen() {
 
   return (
     <>
-      <ListChatView
-        data={data}
-        callBack={controller.callBack}
-        addChat={addChat}
-        visit={visit}
-      />
+      <ListChatView data={data} callBack={controller.callBack} addChat={addChat} visit={visit} />
       <DialogStart state={controller.namePrompt} />
     </>
   );
