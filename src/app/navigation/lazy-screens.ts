@@ -18,13 +18,10 @@ export const OrboMoreApps = lazyScreen(() =>
   import('../../ads/more-apps/OrboMoreApps').then((module) => module.OrboMoreApps),
 );
 export const ExitAppScreen = lazyScreen(() =>
-  import('../../ads/exit/ExitAppScreen').then((module) => module.ExitAppScreen),
+  import('../../ads/ad-screens').then((module) => module.ExitAppScreen),
 );
 export const OrboInterstitialScreen = lazyScreen(
-  () =>
-    import('../../ads/house/OrboInterstitialScreen').then(
-      (module) => module.OrboInterstitialScreen,
-    ),
+  () => import('../../ads/ad-screens').then((module) => module.OrboInterstitialScreen),
   { renderFailure: () => createElement(SkippedHouseAd) },
 );
 

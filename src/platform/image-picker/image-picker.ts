@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerModule from 'expo-image-picker';
 
 import { fileChooser } from './file-chooser';
 import { pictureStore } from '../picture-store/picture-store';
@@ -15,7 +15,12 @@ export async function pickPicture(source: PictureSource): Promise<PickOutcome> {
       const file = await fileChooser({ camera: source === 'camera' });
       return file ? await pictureStore.keep(file) : NOTHING_KEPT;
     }
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.85 };
+    // Only phones use the system picker: its code stays out of the browser's chunks.
+    const ImagePicker = await import('expo-image-picker');
+    const options: ImagePickerModule.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      quality: 0.85,
+    };
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)
