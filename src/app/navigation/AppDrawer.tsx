@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { ListChatScreen } from '../../screens/chatlist/ListChatScreen';
 import { SideMenu } from '../../screens/chatlist/SideMenu';
 import { preloadScreens } from './lazy-screens';
-import { whenIdle } from '../../platform/idle/when-idle';
+import { whenIdleAfterFirstContent } from '../../platform/idle/after-first-content';
 import { MenuDrawer } from './MenuDrawer';
 
 // The chat list and its side menu.
 export function AppDrawer() {
-  useEffect(() => whenIdle(preloadScreens), []);
+  useEffect(() => whenIdleAfterFirstContent(preloadScreens), []);
   return (
     <MenuDrawer menu={<SideMenu />}>
       <ListChatScreen />

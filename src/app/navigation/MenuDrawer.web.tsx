@@ -10,7 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { SideMenuContext } from '../../navigation/side-menu';
-import { whenIdle } from '../../platform/idle/when-idle';
+import { whenIdleAfterFirstContent } from '../../platform/idle/after-first-content';
 import type { MenuDrawerPanelProps } from './MenuDrawerPanel';
 
 type Panel = ComponentType<MenuDrawerPanelProps>;
@@ -43,7 +43,10 @@ export function MenuDrawer({ menu, children }: { menu: ReactNode; children: Reac
   const [Panel, setPanel] = useState<Panel | null>(null);
 
   const fetchPanel = useCallback(() => loadPanel().then((loaded) => setPanel(() => loaded)), []);
-  useEffect(() => whenIdle(() => void fetchPanel().catch(() => undefined)), [fetchPanel]);
+  useEffect(
+    () => whenIdleAfterFirstContent(() => void fetchPanel().catch(() => undefined)),
+    [fetchPanel],
+  );
 
   const open = useCallback(() => {
     setPhase((now) => (now === 'open' ? now : 'shown'));

@@ -13,7 +13,10 @@ import { ChatListRow, ROW_HEIGHT, type RowCommand } from './ChatListRow';
 import type { CommandSink } from './name-prompt-state';
 import { PictureView } from '../../components/PictureView';
 import { OpenRowTracker } from './open-row-tracker';
-import { whenIdle } from '../../platform/idle/when-idle';
+import {
+  firstContentDrawn,
+  whenIdleAfterFirstContent,
+} from '../../platform/idle/after-first-content';
 import { preloadSlideActions, useSlideActions } from './swipe/slide-actions-loader';
 
 interface Props {
@@ -41,7 +44,11 @@ export const ListChatView = observer(function ListChatView({
 }: Props) {
   const [tracker] = useState(() => new OpenRowTracker());
   const SlideActions = useSlideActions();
-  useEffect(() => whenIdle(preloadSlideActions), []);
+  useEffect(() => whenIdleAfterFirstContent(preloadSlideActions), []);
+  const hasRows = data.length > 0;
+  useEffect(() => {
+    if (hasRows) firstContentDrawn();
+  }, [hasRows]);
   // Rows report only their position; the record is looked up when the action happens, so a
   // row need not redraw when other rows move.
   const latest = useRef({ data, callBack });
