@@ -33,7 +33,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-image',
     'expo-status-bar',
-    'expo-mail-composer',
     [
       'expo-image-picker',
       {

@@ -9,7 +9,6 @@ const sdkOnlyInPlatformLayers = {
     'expo-image-picker',
     'expo-file-system',
     'expo-store-review',
-    'expo-mail-composer',
     '@react-native-async-storage/async-storage',
     'idb-keyval',
   ].map((name) => ({ name, message: 'Use the interface in src/platform or src/ads instead.' })),
