@@ -4,7 +4,6 @@ import { MAX_BODY_BYTES, REQUEST_TIMEOUT_MS, requestAdServer } from './ad-server
 import { signQuery } from './request-signing';
 import {
   endlessStream,
-  flushPromises,
   jsonResponse,
   mockFetch,
   TEST_HOST,
@@ -12,7 +11,8 @@ import {
   textResponse,
   useTestAdServer,
   type FetchMock,
-} from './test-support/fake-fetch';
+} from '../../test/fake-fetch';
+import { flushPromises } from '../../test/settle';
 
 const NOW_SECONDS = 1717171717;
 const PATH = AdServerConfig.path.ad_native_request;

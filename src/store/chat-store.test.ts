@@ -9,7 +9,8 @@ import { GuardedStore } from '../platform/key-value-store/guarded-store';
 import { BACKUPS_KEPT, keptBackups } from './damage-backup';
 import { messageListKey } from './storage-keys';
 import { chatRecord } from '../../test/chat-fixture';
-import { faulty, settleStorage } from '../../test/storage-faults';
+import { faulty } from '../../test/storage-faults';
+import { settleStorage } from '../../test/settle';
 
 function setup(initial: Record<string, string> = {}) {
   const backend = createMemoryBackend(initial);

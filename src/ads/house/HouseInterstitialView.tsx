@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../theme/colors';
+import { Colors, HouseAdColors } from '../../theme/colors';
 import { OrboNativeAd } from '../native-ad/OrboNativeAd';
 import type { HouseInterstitialCommand } from './house-interstitial-controller';
 
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     height: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: HouseAdColors.closeButton,
     borderRadius: 16,
   },
   badge: { width: 32 },

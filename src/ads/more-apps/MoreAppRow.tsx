@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   icon: { width: 60, height: 60, borderRadius: 12, marginLeft: 5 },
   noIcon: { backgroundColor: Colors.gray },
   texts: { flex: 1, marginLeft: 5, marginRight: 10 },
-  name: { fontSize: 18, fontWeight: 'bold', color: Colors.back },
+  name: { fontSize: 18, fontWeight: 'bold', color: Colors.black },
   description: { marginTop: 2, fontSize: 14, color: Colors.colorDesTop },
   button: {
     width: 80,

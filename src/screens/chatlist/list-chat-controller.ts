@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { showAdInterstitial } from '../../ads/interstitial-gate';
+import { showAdInterstitial, type AdGate } from '../../ads/interstitial-gate';
 import { AppUtils } from '../../navigation/app-utils';
 import { OrboIntent } from '../../navigation/nav-helpers';
 import type { CallScreenData, ChatScreenData } from '../../navigation/nav-params';
@@ -12,6 +12,7 @@ import { isSameChat } from '../../store/chat-identity';
 import type { ChatStore } from '../../store/chat-store';
 import { RATED_KEY } from '../../store/storage-keys';
 import { copyRecords, sortNewestFirst } from './chat-order';
+import type { ListChatCommand } from './list-chat-commands';
 import { NamePromptState } from './name-prompt-state';
 import { buildNewChat, isAddChatPayload } from './new-chat';
 
@@ -23,6 +24,8 @@ export interface RowPayload {
 export interface ListChatOptions {
   openMenu?: () => void;
   rateApp?: () => void;
+  gate?: AdGate;
+  askPermission?: typeof requestPermission;
 }
 
 const ADD_PERCENT = 100;
@@ -48,6 +51,8 @@ export class ListChatController {
   private generation = 0;
   private readonly openMenuAction: () => void;
   private readonly rateApp: () => void;
+  private readonly gate: AdGate;
+  private readonly askPermission: typeof requestPermission;
 
   constructor(
     private readonly nav: ScreenNav,
@@ -56,6 +61,8 @@ export class ListChatController {
   ) {
     this.openMenuAction = options.openMenu ?? (() => undefined);
     this.rateApp = options.rateApp ?? AppUtils.rateApp;
+    this.gate = options.gate ?? showAdInterstitial;
+    this.askPermission = options.askPermission ?? requestPermission;
     this.namePrompt = new NamePromptState(store, this.callBack);
     makeObservable<ListChatController, 'setData'>(this, {
       data: observable.ref,
@@ -67,7 +74,7 @@ export class ListChatController {
   start(): void {
     if (this.started) return;
     this.started = true;
-    requestPermission('storage', () => undefined);
+    this.askPermission('storage', () => undefined);
     this.store.getName((answer) => {
       if (answer === 'true') this.askForRating();
       else this.namePrompt.show();
@@ -79,15 +86,13 @@ export class ListChatController {
     this.openMenuAction();
   }
 
-  callBack = (command: string, payload?: unknown): void => {
+  callBack = (command: ListChatCommand, payload?: unknown): void => {
     switch (command) {
       case 'CLICK_ITEM':
         if (isRowPayload(payload)) this.openChat(payload);
         break;
       case 'MORE_APP':
-        showAdInterstitial(this.nav, MORE_APPS_PERCENT, true, () =>
-          OrboIntent(this.nav, 'MoreApps'),
-        );
+        this.gate(this.nav, MORE_APPS_PERCENT, true, () => OrboIntent(this.nav, 'MoreApps'));
         break;
       case 'SYS_DATA':
         this.loadData();
@@ -106,8 +111,6 @@ export class ListChatController {
         break;
       case 'OPEN_MENU':
         this.openMenu();
-        break;
-      default:
         break;
     }
   };
@@ -140,23 +143,21 @@ export class ListChatController {
 
   private openChat({ item, index }: RowPayload): void {
     const data: ChatScreenData = { item, index, listFull: this.data };
-    showAdInterstitial(this.nav, OPEN_PERCENT, true, () =>
+    this.gate(this.nav, OPEN_PERCENT, true, () =>
       OrboIntent(this.nav, 'ChatScreen', data, this.onChatResult),
     );
   }
 
   private openCall({ item }: RowPayload, type: CallScreenData['type']): void {
     const data: CallScreenData = { item, type };
-    showAdInterstitial(this.nav, CALL_PERCENT, true, () =>
-      OrboIntent(this.nav, 'CallScreen', data),
-    );
+    this.gate(this.nav, CALL_PERCENT, true, () => OrboIntent(this.nav, 'CallScreen', data));
   }
 
   // The copy is taken now: whatever happens to the list while the ad is up is replaced by
   // this copy plus the new chat.
   private addChat(record: ChatRecord): void {
     const before = this.data.slice();
-    showAdInterstitial(this.nav, ADD_PERCENT, true, () => {
+    this.gate(this.nav, ADD_PERCENT, true, () => {
       // Messages left under the name by a deleted or renamed chat are not this chat's.
       if (!this.store.isNameTaken(record.name, record)) this.store.removeMessageList(record.name);
       this.replaceAndSave(sortNewestFirst([...before, record]));
@@ -164,7 +165,7 @@ export class ListChatController {
   }
 
   private deleteChat({ item, index }: RowPayload): void {
-    showAdInterstitial(this.nav, DELETE_PERCENT, true, () => {
+    this.gate(this.nav, DELETE_PERCENT, true, () => {
       const list = this.data.slice();
       // The position is the row's when it was slid; look the chat up if the list moved since.
       const at =

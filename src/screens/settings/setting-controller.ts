@@ -6,14 +6,14 @@ import { translate } from '../../i18n/localizer';
 import { systemAlert } from '../../platform/system-alert/system-alert';
 import type { ScreenNav } from '../../navigation/screen-nav';
 import { findChatIndex } from '../../store/chat-identity';
-import type { ChatRecord } from '../../store/chat-record';
+import { ACTIVE_NOW, type ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
 import {
   ACTIVE_AGO_PRESET,
-  ACTIVE_PRESET,
   accentColor,
   markColor,
   textOnAccent,
+  type AccentText,
   type ColorChoice,
 } from './chat-colors';
 
@@ -54,7 +54,7 @@ export class SettingController {
     return accentColor(this.record?.color);
   }
 
-  get textColor(): '#000' | '#fff' {
+  get textColor(): AccentText {
     void this.revision;
     return textOnAccent(this.record?.color);
   }
@@ -105,7 +105,7 @@ export class SettingController {
   private toggleStatus(box: StatusBox): void {
     this.edit((record) => {
       this.checked = !this.checked;
-      record.activeTxt = box === 'ACTIVE' ? ACTIVE_PRESET : ACTIVE_AGO_PRESET;
+      record.activeTxt = box === 'ACTIVE' ? ACTIVE_NOW : ACTIVE_AGO_PRESET;
     });
   }
 
