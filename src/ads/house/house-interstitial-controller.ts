@@ -61,15 +61,13 @@ export class HouseInterstitialController {
     AppUtils.goBack(this.nav, '', {});
   }
 
-  readonly callBack = (command: HouseInterstitialCommand | string): void => {
+  readonly callBack = (command: HouseInterstitialCommand): void => {
     switch (command) {
       case 'CLOSE':
         if (this.closable) this.close();
         break;
       case 'AD_CLICK':
         this.adClicked = true;
-        break;
-      default:
         break;
     }
   };

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { showAdInterstitial } from '../../ads/interstitial-gate';
+import { showAdInterstitial, type AdGate } from '../../ads/interstitial-gate';
 import { goBack } from '../../navigation/nav-helpers';
 import type { CallScreenData } from '../../navigation/nav-params';
 import type { ScreenNav } from '../../navigation/screen-nav';
@@ -22,11 +22,14 @@ export class CallController {
   youCall = CALL_PLACEHOLDER;
 
   private live = false;
+  private readonly gate: AdGate;
 
   constructor(
     private readonly nav: ScreenNav,
     readonly data: CallScreenData | undefined,
+    options: { gate?: AdGate } = {},
   ) {
+    this.gate = options.gate ?? showAdInterstitial;
     if (isVoiceCall(data) && data?.item) {
       this.meCall = data.item.avata;
       this.youCall = data.item.avata;
@@ -46,18 +49,16 @@ export class CallController {
     this.live = false;
   }
 
-  callBack = (command: string, _payload?: unknown): void => {
+  callBack = (command: CallCommand): void => {
     switch (command) {
       case 'BACK':
-        showAdInterstitial(this.nav, 100, true, () => goBack(this.nav));
+        this.gate(this.nav, 100, true, () => goBack(this.nav));
         break;
       case 'SELECT_AVA_ME':
         this.pick('meCall');
         break;
       case 'SELECT_AVA_YOU':
         this.pick('youCall');
-        break;
-      default:
         break;
     }
   };

@@ -4,7 +4,7 @@ import { OrboBanner } from '../../ads/banner/OrboBanner';
 import { PictureView } from '../../components/PictureView';
 import { translate, upper } from '../../i18n/localizer';
 import type { ColorChoice } from './chat-colors';
-import type { StatusBox } from './setting-controller';
+import type { SettingCommand, StatusBox } from './setting-controller';
 import { StatusCheckBox } from './StatusCheckBox';
 import { SwatchGrid } from './SwatchGrid';
 import { Colors } from '../../theme/colors';
@@ -16,7 +16,7 @@ export interface SettingViewProps {
   dataColor: readonly ColorChoice[];
   accent: string;
   textColor: string;
-  callBack: (command: string, payload?: unknown) => void;
+  callBack: (command: SettingCommand, payload?: unknown) => void;
 }
 
 export function SettingView(props: SettingViewProps) {
