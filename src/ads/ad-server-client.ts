@@ -1,6 +1,6 @@
 import { unixTime } from '../platform/clock/clock';
 import { AdServerConfig, type AdServerPath } from './ad-config';
-import { isRecord } from './is-record';
+import { isJsonObject, readJson } from '../lib/json-shapes';
 import { signedUrl, type QueryPair } from './request-signing';
 
 export interface AdServerAnswer {
@@ -61,13 +61,8 @@ async function readCappedBody(response: ResponseLike): Promise<string | null> {
 }
 
 export function parseAnswer(body: string): AdServerAnswer | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(body);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed)) return null;
+  const parsed = readJson(body);
+  if (!isJsonObject(parsed)) return null;
   const { code, data } = parsed;
   if (typeof code !== 'number' || !Number.isFinite(code)) return null;
   return { code, data };

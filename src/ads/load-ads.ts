@@ -1,6 +1,6 @@
 import { AdServerConfig } from './ad-config';
 import { requestAdServer, type AdServerAnswer } from './ad-server-client';
-import { isRecord } from './is-record';
+import { isJsonObject } from '../lib/json-shapes';
 import { writeStoredAdConfig } from './stored-ad-config';
 
 export type CustomAdSettings = Record<string, unknown>;
@@ -25,8 +25,8 @@ function outcomeOf(answer: AdServerAnswer | null): Outcome {
   const { data } = answer;
   if (!success || data === undefined || data === null) return { success, stored: null, custom: {} };
   // A payload that is not an object cannot be a configuration: treated like no answer.
-  if (!isRecord(data)) return FAILED;
-  return { success, stored: data, custom: isRecord(data.custom) ? data.custom : {} };
+  if (!isJsonObject(data)) return FAILED;
+  return { success, stored: data, custom: isJsonObject(data.custom) ? data.custom : {} };
 }
 
 // The write or removal is issued before `done` runs and not awaited: the store applies

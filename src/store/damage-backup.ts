@@ -1,6 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { readJson } from '../lib/json-shapes';
 import type { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { backupKey } from './storage-keys';
 
@@ -23,12 +24,8 @@ function digestOf(text: string): string {
 
 function readIndex(text: string | null): string[] {
   if (text === null) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
-  } catch {
-    return [];
-  }
+  const value = readJson(text);
+  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
 }
 
 export class DamageBackups {

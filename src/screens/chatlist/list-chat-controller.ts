@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { showAdInterstitial, type AdGate } from '../../ads/interstitial-gate';
+import { isJsonObject } from '../../lib/json-shapes';
 import { AppUtils } from '../../navigation/app-utils';
 import { OrboIntent } from '../../navigation/nav-helpers';
 import type { CallScreenData, ChatScreenData } from '../../navigation/nav-params';
@@ -35,9 +36,9 @@ const MORE_APPS_PERCENT = 50;
 const DELETE_PERCENT = 30;
 
 function isRowPayload(value: unknown): value is RowPayload {
-  if (!value || typeof value !== 'object') return false;
-  const { item, index } = value as Record<string, unknown>;
-  return !!item && typeof item === 'object' && typeof index === 'number';
+  if (!isJsonObject(value)) return false;
+  const { item, index } = value;
+  return isJsonObject(item) && typeof index === 'number';
 }
 
 export class ListChatController {
