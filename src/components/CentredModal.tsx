@@ -13,7 +13,9 @@ interface Props {
   children: ReactNode;
 }
 
-// A box in the middle of the screen over a dimmed backdrop.
+// A box in the middle of the screen over a dimmed backdrop. A closed box leaves at once rather
+// than fading out: in a browser a fading dialog still holds the keyboard focus, and keys typed
+// in the next screen would land in it.
 export function CentredModal({
   visible,
   onRequestClose,
@@ -22,9 +24,10 @@ export function CentredModal({
   animated = true,
   children,
 }: Props) {
+  if (!visible) return null;
   return (
     <Modal
-      visible={visible}
+      visible
       transparent
       animationType={animated ? 'fade' : 'none'}
       onRequestClose={onRequestClose}

@@ -42,13 +42,11 @@ export const StickerSheet = observer(function StickerSheet({ state, closesOnTapO
     [side, pick],
   );
 
+  // Gone at once when closed: a sheet still sliding away would keep the keyboard focus in a
+  // browser, away from the message field.
+  if (!state.isOpen) return null;
   return (
-    <Modal
-      visible={state.isOpen}
-      transparent
-      animationType="slide"
-      onRequestClose={() => state.closeStickers()}
-    >
+    <Modal visible transparent animationType="slide" onRequestClose={() => state.closeStickers()}>
       {closesOnTapOutside ? (
         <Pressable
           style={StyleSheet.absoluteFill}
