@@ -4,6 +4,7 @@ import { showAdInterstitial } from '../../ads/interstitial-gate';
 import { goBack } from '../../app/navigation/nav-helpers';
 import type { CallScreenData } from '../../app/navigation/nav-params';
 import type { ScreenNav } from '../../app/navigation/screen-nav';
+import { blockedNotice } from '../../i18n/permission-notice';
 import { pickPicture } from '../../platform/image-picker';
 import { requestPermission } from '../../platform/permissions';
 
@@ -61,16 +62,20 @@ export class CallController {
   };
 
   private pick(target: 'meCall' | 'youCall'): void {
-    requestPermission('storage', () => {
-      if (!this.live) return;
-      pickPicture('library').then(
-        (address) => {
-          // The user may have hung up while the gallery was open.
-          if (address && this.live) this.setPicture(target, address);
-        },
-        () => undefined,
-      );
-    });
+    requestPermission(
+      'storage',
+      () => {
+        if (!this.live) return;
+        pickPicture('library').then(
+          (address) => {
+            // The user may have hung up while the gallery was open.
+            if (address && this.live) this.setPicture(target, address);
+          },
+          () => undefined,
+        );
+      },
+      blockedNotice('storage'),
+    );
   }
 
   private setPicture(target: 'meCall' | 'youCall', address: string): void {

@@ -11,6 +11,7 @@ import { defaultMessageList, type MessageRecord } from '../../conversation/messa
 import type { ScriptStep } from '../../conversation/script-step';
 import { formatMessageTime, formatStampTime } from '../../conversation/time-format';
 import { clock } from '../../platform/clock';
+import { blockedNotice } from '../../i18n/permission-notice';
 import { pickPicture, type PictureSource } from '../../platform/image-picker';
 import { requestPermission } from '../../platform/permissions';
 import { randomInRange } from '../../platform/random';
@@ -281,14 +282,19 @@ export class ChatController {
   }
 
   private pickFromPhone(source: PictureSource, use: (address: string) => void): void {
-    this.askPermission('storage', () => {
-      this.pick(source).then(
-        (address) => {
-          if (address) use(address);
-        },
-        () => undefined,
-      );
-    });
+    const kind = source === 'camera' ? 'camera' : 'storage';
+    this.askPermission(
+      kind,
+      () => {
+        this.pick(source).then(
+          (address) => {
+            if (address) use(address);
+          },
+          () => undefined,
+        );
+      },
+      blockedNotice(kind),
+    );
   }
 
   private pickPending(source: PictureSource): void {
