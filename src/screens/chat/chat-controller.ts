@@ -20,6 +20,7 @@ import {
 import { requestPermission } from '../../platform/permissions/permissions';
 import { randomInRange } from '../../platform/random/random';
 import { systemAlert } from '../../platform/system-alert/system-alert';
+import { blockedNotice } from '../../i18n/permission-notice';
 import { findChatIndex } from '../../store/chat-identity';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
@@ -309,15 +310,20 @@ export class ChatController {
   }
 
   private pickFromPhone(source: PictureSource, use: (address: string) => void): void {
-    this.askPermission('storage', () => {
-      this.pick(source).then(
-        (outcome) => {
-          if (outcome.kind === 'kept') use(outcome.address);
-          else if (outcome.kind === 'not-a-picture') this.alert(translate('NotAPicture'));
-        },
-        () => undefined,
-      );
-    });
+    const kind = source === 'camera' ? 'camera' : 'storage';
+    this.askPermission(
+      kind,
+      () => {
+        this.pick(source).then(
+          (outcome) => {
+            if (outcome.kind === 'kept') use(outcome.address);
+            else if (outcome.kind === 'not-a-picture') this.alert(translate('NotAPicture'));
+          },
+          () => undefined,
+        );
+      },
+      blockedNotice(kind),
+    );
   }
 
   private pickPending(source: PictureSource): void {
