@@ -15,6 +15,9 @@ import { WebBackKeyBridge } from './navigation/WebBackKeyBridge';
 import { SplashView } from './splash/SplashView';
 import { useLocaleTables } from './use-locale-tables';
 
+// The browser tab keeps the page's own title instead of the route's name ("MyApp").
+const DOCUMENT_TITLE = { enabled: false };
+
 export function AppRoot(props: object) {
   // Until the locale's table is in, only the splash picture shows: it has no text to translate,
   // and every screen after it reads its texts in the right language.
@@ -28,7 +31,7 @@ export function AppRoot(props: object) {
             {tablesReady ? (
               <>
                 <View style={styles.fill}>
-                  <NavigationContainer ref={navigationRef}>
+                  <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
                     <AppNavigator {...props} />
                   </NavigationContainer>
                   <WebBackKeyBridge />
