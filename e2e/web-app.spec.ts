@@ -104,7 +104,9 @@ test.describe('the installable web app', () => {
     }
     expect(await (await request.get('/robots.txt')).text()).toContain('User-agent: *');
     // A script that is not in the build is missing, not answered with the page.
-    const missing = await request.get('/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js');
+    const missing = await request.get(
+      '/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js',
+    );
     expect(missing.status()).toBe(404);
   });
 

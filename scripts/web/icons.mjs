@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,7 +28,10 @@ function colourAt(pixels, width, x, y) {
 // gradient to run on past the shrunk drawing, so it is read from the icon's own corners and
 // middle and laid under it with its stops moved to where the shrunk drawing puts them.
 async function maskable(iconPath, size) {
-  const { data, info } = await sharp(iconPath).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(iconPath)
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const pixels = { data, channels: info.channels };
   const last = info.width - 1;
   const start = colourAt(pixels, info.width, 1, 1);
@@ -72,7 +76,10 @@ export async function writeIcons(distDir, iconPath) {
     const src = write(`icon-${size}`, await plain(iconPath, size));
     icons.push({ src, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
   }
-  const maskableSrc = write(`icon-maskable-${MASKABLE_SIZE}`, await maskable(iconPath, MASKABLE_SIZE));
+  const maskableSrc = write(
+    `icon-maskable-${MASKABLE_SIZE}`,
+    await maskable(iconPath, MASKABLE_SIZE),
+  );
   icons.push({
     src: maskableSrc,
     sizes: `${MASKABLE_SIZE}x${MASKABLE_SIZE}`,

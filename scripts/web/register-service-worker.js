@@ -3,22 +3,22 @@
 // page is marked `data-offline-ready` once they are kept.
 (function () {
   if (!('serviceWorker' in navigator)) return;
-  var root = document.documentElement;
+  const root = document.documentElement;
   // The default buffer of 250 entries would drop files of the first visit.
   if (performance.setResourceTimingBufferSize) performance.setResourceTimingBufferSize(2000);
 
   function loadedFiles() {
-    var urls = [];
-    var entries = performance.getEntriesByType('resource');
-    for (var i = 0; i < entries.length; i += 1) {
-      var url = entries[i].name;
+    const urls = [];
+    const entries = performance.getEntriesByType('resource');
+    for (let i = 0; i < entries.length; i += 1) {
+      const url = entries[i].name;
       if (url.indexOf(location.origin + '/') === 0) urls.push(url);
     }
     return urls;
   }
 
   function keepLoadedFiles(worker) {
-    var channel = new MessageChannel();
+    const channel = new MessageChannel();
     channel.port1.onmessage = function () {
       root.setAttribute('data-offline-ready', '');
     };
@@ -28,7 +28,7 @@
   }
 
   function whenControlled() {
-    var container = navigator.serviceWorker;
+    const container = navigator.serviceWorker;
     if (container.controller) return Promise.resolve(container.controller);
     return new Promise(function (resolve) {
       container.addEventListener('controllerchange', function () {
