@@ -26,6 +26,8 @@ export async function writeServiceWorker(distDir, tables) {
     skipWaiting: false,
     cleanupOutdatedCaches: true,
     navigateFallback: '/index.html',
+    // A file opened by its own address (robots.txt, the manifest) is that file, not the app.
+    navigateFallbackDenylist: [/\/[^/?]+\.[a-z0-9]+(\?.*)?$/i],
     runtimeCaching: [
       {
         // Written out: the worker is generated from these patterns' text. A pattern that
