@@ -64,14 +64,10 @@ jest.mock('../../platform/back-key/back-key', () => {
   };
 });
 jest.mock('../../ads/banner/OrboBanner', () => ({ OrboBanner: () => null }));
-jest.mock(
-  '../../assets/packaged-picture',
-  () => ({
-    resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
-    hasPackagedPicture: () => true,
-  }),
-  { virtual: true },
-);
+jest.mock('../../assets/packaged-picture', () => ({
+  resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
+  hasPackagedPicture: () => true,
+}));
 
 interface SlideProps {
   ref: Ref<unknown>;
