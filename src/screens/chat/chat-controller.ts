@@ -35,7 +35,7 @@ export interface BlockRequest {
 
 export interface ChatControllerDeps {
   store: ChatStore;
-  nav: ScreenNav;
+  nav: ScreenNav<'ChatScreen'>;
   gate?: typeof showAdInterstitial;
   pick?: (source: PictureSource) => Promise<string | null>;
   askPermission?: typeof requestPermission;
@@ -81,7 +81,7 @@ export class ChatController {
   private early: ((list: MessageRecord[]) => MessageRecord[])[] | null = [];
   private closed = false;
   private readonly store: ChatStore;
-  private readonly nav: ScreenNav;
+  private readonly nav: ScreenNav<'ChatScreen'>;
   private readonly gate: typeof showAdInterstitial;
   private readonly pick: (source: PictureSource) => Promise<string | null>;
   private readonly askPermission: typeof requestPermission;
@@ -103,7 +103,7 @@ export class ChatController {
     this.replies = new ReplyQueue(this.timers);
     this.replyPauseMs = deps.replyPauseMs ?? appSettings.replyPauseMs;
 
-    this.navData = getData<ChatScreenData>(this.nav) ?? EMPTY_OPENING;
+    this.navData = getData(this.nav) ?? EMPTY_OPENING;
     this.item = this.navData.item;
     this.listFull = this.navData.listFull ?? [];
     this.index = this.navData.index ?? 0;
