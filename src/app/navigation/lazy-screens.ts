@@ -20,6 +20,10 @@ export const ExitAppScreen = lazyScreen(() =>
 export const OrboInterstitialScreen = lazyScreen(() =>
   import('../../ads/house/OrboInterstitialScreen').then((module) => module.OrboInterstitialScreen),
 );
+// Fetched only once an incoming call has been set up, never at start or with the rest.
+export const IncomingCallScreen = lazyScreen(() =>
+  import('../../screens/incoming-call/RingingScreen').then((module) => module.RingingScreen),
+);
 
 const DEFERRED = [
   ChatScreen,

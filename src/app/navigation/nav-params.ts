@@ -29,6 +29,7 @@ export type RootStackParamList = {
   MoreApps: NavParams<undefined> | undefined;
   ExitAppScreen: NavParams<undefined> | undefined;
   OrboInterstitialScreen: NavParams<Record<string, never>>;
+  IncomingCallScreen: NavParams<CallScreenData>;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -17,6 +17,7 @@ import { ReplyPicker } from './ReplyPicker';
 import { ReplyPickerState } from './reply-picker-state';
 import { SendChooser } from './SendChooser';
 import { StickerSheet } from './StickerSheet';
+import { IncomingCallDialog } from '../incoming-call/IncomingCallDialog';
 
 export interface ChatViewBinding extends ChatViewHandle {
   // The back key: true when it was used up here.
@@ -130,6 +131,7 @@ export const ChatView = observer(function ChatView({
       <SendChooser state={state} color={color} />
       <StickerSheet state={state} />
       <ReplyPicker picker={picker} />
+      <IncomingCallDialog state={state.callSetup} callBack={callBack} />
     </View>
   );
 });
