@@ -63,7 +63,7 @@ async function setup(options: SetupOptions = {}) {
   await new Promise((resolve) => store.initData(resolve));
 
   const opener = jest.fn();
-  const nav: ScreenNav = {
+  const nav: ScreenNav<'ChatScreen'> = {
     push: jest.fn(),
     reset: jest.fn(),
     pop: jest.fn(),
