@@ -1,10 +1,11 @@
-import type { NavParams, RouteName } from '../src/navigation/nav-params';
+import type { NavParams, RouteData, RouteName } from '../src/navigation/nav-params';
 import type { ScreenNav } from '../src/navigation/screen-nav';
 import { isBubbleRun } from '../src/conversation/message-record';
 import {
   createMemoryBackend,
   createOrderedStore,
 } from '../src/platform/key-value-store/key-value-store';
+import type { PermissionKind } from '../src/platform/permissions/permissions';
 import { ChatController } from '../src/screens/chat/chat-controller';
 import { ListChatController } from '../src/screens/chatlist/list-chat-controller';
 import { SettingController, type SettingCommand } from '../src/screens/settings/setting-controller';
@@ -15,7 +16,7 @@ import { settleStorage } from './settle';
 
 interface Entry {
   route: RouteName | 'MyApp';
-  params: NavParams;
+  params: NavParams<RouteData<RouteName>>;
 }
 
 // The app's screens driven through their controllers, over one storage that outlives a
@@ -27,20 +28,22 @@ export function phone(stored: Record<string, string>) {
   let store = new ChatStore();
   let list: ListChatController | null = null;
 
-  const navAt = (at: number): ScreenNav => ({
+  // The entry at `at` was pushed for `Route`, so its params have that route's shape.
+  const navAt = <Route extends RouteName>(at: number): ScreenNav<Route> => ({
     push: (route, params) => void stack.push({ route, params }),
     reset: () => undefined,
     pop: () => void stack.splice(at),
-    params: () => stack[at]?.params,
+    params: () => stack[at]?.params as NavParams<RouteData<Route>> | undefined,
   });
-  const top = (route: RouteName) => {
+  const top = <Route extends RouteName>(route: Route) => {
     const at = stack.length - 1;
     if (stack[at]?.route !== route) throw new Error(`${route} is not open`);
-    return { nav: navAt(at), data: stack[at].params.data };
+    const nav = navAt<Route>(at);
+    return { nav, data: nav.params()?.data };
   };
 
   const gate = passingGate();
-  const grant = (_kind: 'storage', go: () => void) => go();
+  const grant = (_kind: PermissionKind, go: () => void) => go();
   const settle = () => settleStorage(store, 8);
 
   const start = async () => {

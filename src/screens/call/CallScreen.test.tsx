@@ -146,7 +146,11 @@ describe('picking pictures', () => {
     pick.mockResolvedValue(kept('file:///images/picked.jpg'));
     await openCall('VIDEO_CALL');
     await fireEvent.press(screen.getByRole('button', { name: tapped }));
-    expect(ask).toHaveBeenCalledWith('storage', expect.any(Function));
+    expect(ask).toHaveBeenCalledWith(
+      'storage',
+      expect.any(Function),
+      "Quibbly cannot use your photos. You can allow it in your phone's Settings.",
+    );
     expect(pick).toHaveBeenCalledWith('library');
     expect(shownPicture(tapped)).toEqual({ uri: 'file:///images/picked.jpg' });
     expect(shownPicture(other)).toEqual(PLACEHOLDER);
