@@ -1,5 +1,11 @@
 import { unixTime } from '../platform/clock/clock';
-import { AdServerConfig, type AdServerPath } from './ad-config';
+import { AdServerConfig } from './ad-config';
+import {
+  AD_REQUESTS,
+  TIME_PAIR,
+  type AdRequestName,
+  type AdRequestValues,
+} from './ad-server-protocol';
 import { isJsonObject, readJson } from '../lib/json-shapes';
 import { signedUrl, type QueryPair } from './request-signing';
 
@@ -7,8 +13,6 @@ export interface AdServerAnswer {
   code: number;
   data: unknown;
 }
-
-export type AdServerEndpoint = (typeof AdServerConfig.path)[AdServerPath];
 
 export const REQUEST_TIMEOUT_MS = 10_000;
 // Every answer we expect is a few kilobytes; anything far larger is refused unread.
@@ -75,19 +79,21 @@ async function fetchAnswer(url: string, signal?: AbortSignal): Promise<AdServerA
   return body === null ? null : parseAnswer(body);
 }
 
-// The one way to the house-ad server. `pairs` are the query pairs without `time`, which is
-// appended last; the answer is null on every failure (no server configured, network error,
+// The one way to the house-ad server. `values` are the request's query pairs by name; they are
+// sent in the order the server checks, with `time` appended last; the answer is null on every failure (no server configured, network error,
 // time-out, oversized or unreadable body), so callers need only one failure path. The
 // time-out runs from the call until the body has been read whole, so a server that answers
 // its headers and then drips the body is given up on as well.
-export function requestAdServer(
-  path: AdServerEndpoint,
-  pairs: readonly QueryPair[],
+export function requestAdServer<N extends AdRequestName>(
+  request: N,
+  values: AdRequestValues<N>,
   timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<AdServerAnswer | null> {
   const { host, secret } = AdServerConfig;
   if (!host) return Promise.resolve(null);
-  const url = signedUrl(host, path, [...pairs, ['time', String(unixTime())]], secret);
+  const { path, names } = AD_REQUESTS[request];
+  const pairs = names.map((name): QueryPair => [name, values[name as keyof typeof values]]);
+  const url = signedUrl(host, path, [...pairs, [TIME_PAIR, String(unixTime())]], secret);
   return new Promise((resolve) => {
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
     let settled = false;
