@@ -21,11 +21,9 @@ jest.mock('../../platform/permissions/permissions', () => ({
 jest.mock('../../platform/image-picker/image-picker', () => ({ pickPicture: jest.fn() }));
 jest.mock('../../platform/system-alert/system-alert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('../../ads/banner/OrboBanner', () => ({ OrboBanner: () => null }));
-// Pictures resolve to their file names, so a test can tell which one is shown.
-jest.mock('../../assets/packaged-picture', () => ({
-  resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
-  hasPackagedPicture: () => true,
-}));
+jest.mock('../../assets/packaged-picture', () =>
+  jest.requireActual('../../../test/packaged-pictures').namedPictures(),
+);
 
 const pick = pickPicture as jest.MockedFunction<typeof pickPicture>;
 const ask = requestPermission as jest.MockedFunction<typeof requestPermission>;

@@ -63,10 +63,9 @@ jest.mock('../../platform/back-key/back-key', () => {
   };
 });
 jest.mock('../../ads/banner/OrboBanner', () => ({ OrboBanner: () => null }));
-jest.mock('../../assets/packaged-picture', () => ({
-  resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
-  hasPackagedPicture: () => true,
-}));
+jest.mock('../../assets/packaged-picture', () =>
+  jest.requireActual('../../../test/packaged-pictures').namedPictures(),
+);
 
 interface SlideProps {
   ref: Ref<unknown>;

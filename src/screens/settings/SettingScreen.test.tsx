@@ -17,11 +17,9 @@ jest.mock('../../ads/interstitial-gate', () =>
   jest.requireActual('../../../test/gate').gateModule(),
 );
 jest.mock('../../ads/banner/OrboBanner', () => ({ OrboBanner: () => null }));
-// Pictures resolve to their file names, so a test can tell which one is shown.
-jest.mock('../../assets/packaged-picture', () => ({
-  resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
-  hasPackagedPicture: () => true,
-}));
+jest.mock('../../assets/packaged-picture', () =>
+  jest.requireActual('../../../test/packaged-pictures').namedPictures(),
+);
 
 const gate = showAdInterstitial as jest.MockedFunction<typeof showAdInterstitial>;
 
