@@ -64,7 +64,7 @@ async function readCappedBody(response: ResponseLike): Promise<string | null> {
   return text.length > MAX_BODY_BYTES ? null : text;
 }
 
-export function parseAnswer(body: string): AdServerAnswer | null {
+function parseAnswer(body: string): AdServerAnswer | null {
   const parsed = readJson(body);
   if (!isJsonObject(parsed)) return null;
   const { code, data } = parsed;

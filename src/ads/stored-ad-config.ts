@@ -5,7 +5,7 @@ import { isJsonObject, readJson } from '../lib/json-shapes';
 // The ad server's configuration as kept under `ads`: only a JSON object counts as stored.
 export type StoredAdConfig = Record<string, unknown>;
 
-export function parseStoredAdConfig(text: string | null): StoredAdConfig | null {
+function parseStoredAdConfig(text: string | null): StoredAdConfig | null {
   if (text === null) return null;
   const value = readJson(text);
   return isJsonObject(value) ? value : null;

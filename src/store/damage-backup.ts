@@ -10,11 +10,11 @@ export const BACKUPS_KEPT = 5;
 
 // Each damaged text is kept under a key named after its content, so the same text read again is
 // kept once; an index lists them oldest first.
-export function backupSlotKey(key: string, digest: string): string {
+function backupSlotKey(key: string, digest: string): string {
   return `${backupKey(key)}#${digest}`;
 }
 
-export function backupIndexKey(key: string): string {
+function backupIndexKey(key: string): string {
   return `${backupKey(key)}#index`;
 }
 

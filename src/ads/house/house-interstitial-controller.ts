@@ -4,8 +4,8 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 import { AppUtils } from '../../navigation/app-utils';
 import type { ScreenNav } from '../../navigation/screen-nav';
 
-export const COUNTDOWN_START = 6;
-export const TICK_MS = 1000;
+const COUNTDOWN_START = 6;
+const TICK_MS = 1000;
 
 export type HouseInterstitialCommand = 'CLOSE' | 'AD_CLICK';
 

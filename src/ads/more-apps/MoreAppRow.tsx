@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../theme/colors';
 import type { PromotedApp } from './promoted-app';
 
-export const GET_APP = 'GET APP';
+const GET_APP = 'GET APP';
 
 interface Props {
   app: PromotedApp;

@@ -7,7 +7,7 @@ import { OrboToolbar } from './OrboToolbar';
 import type { MoreAppsCommand } from './more-apps-controller';
 import type { PromotedApp } from './promoted-app';
 
-export const MORE_APPS_TITLE = 'More Great Apps';
+const MORE_APPS_TITLE = 'More Great Apps';
 
 interface Props {
   apps: readonly PromotedApp[];

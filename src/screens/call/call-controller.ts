@@ -10,7 +10,7 @@ import { requestPermission } from '../../platform/permissions/permissions';
 import { blockedNotice } from '../../i18n/permission-notice';
 import { systemAlert } from '../../platform/system-alert/system-alert';
 
-export const CALL_PLACEHOLDER = 'asset:/images/add-2935429_960_720.png';
+const CALL_PLACEHOLDER = 'asset:/images/add-2935429_960_720.png';
 
 export type CallCommand = 'BACK' | 'SELECT_AVA_ME' | 'SELECT_AVA_YOU';
 

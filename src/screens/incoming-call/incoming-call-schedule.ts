@@ -8,7 +8,7 @@ export interface CallTimers {
   clearTimeout(handle: unknown): void;
 }
 
-export const systemCallTimers: CallTimers = {
+const systemCallTimers: CallTimers = {
   setTimeout: (run, ms) => setTimeout(run, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
