@@ -1,4 +1,5 @@
 import { isJsonObject, readJson, storedText } from '../lib/json-shapes';
+import { ChatColors } from '../theme/colors';
 import type { ChatRecord } from './chat-record';
 
 export interface ParsedChatList {
@@ -33,7 +34,7 @@ const TEXT_DEFAULTS = {
   active: 'false',
   block: 'false',
   activeTxt: '',
-  background: '#e0e0e0',
+  background: ChatColors.recordBackground,
 } as const;
 
 function toChatRecord(value: unknown): { record: ChatRecord | null; lossy: boolean } {
