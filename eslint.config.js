@@ -55,6 +55,7 @@ module.exports = defineConfig([
       'src/store/**',
       'src/conversation/**',
       'src/navigation/**',
+      'src/lib/**',
     ],
     rules: { 'no-restricted-imports': ['error', sdkOnlyInPlatformLayers] },
   },
