@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { standInEnabled } from '../interstitial/stand-in-interstitial';
 import type { BannerImplProps } from './banner-impl';
-import { StandInAdColors } from '../../theme/colors';
+import { StandInAdColors } from '../../theme/ad-colors';
 
 // The web build's stand-in: a test strip of the banner's size, never a real ad.
 export function BannerImpl(_props: BannerImplProps) {

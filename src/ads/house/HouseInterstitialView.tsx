@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, HouseAdColors } from '../../theme/colors';
+import { Colors } from '../../theme/colors';
+import { HouseAdColors } from '../../theme/ad-colors';
 import { OrboNativeAd } from '../native-ad/OrboNativeAd';
 import type { HouseInterstitialCommand } from './house-interstitial-controller';
 

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeStandIn, standInInterstitial } from './stand-in-interstitial';
-import { Colors, StandInAdColors } from '../../theme/colors';
+import { Colors } from '../../theme/colors';
+import { StandInAdColors } from '../../theme/ad-colors';
 
 export const InterstitialHost = observer(function InterstitialHost() {
   if (!standInInterstitial.visible) return null;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OrboBanner } from '../../ads/banner/OrboBanner';
 import { PictureView } from '../../components/PictureView';
 import type { CallCommand } from './call-controller';
-import { CallColors } from '../../theme/colors';
+import { CallColors } from '../../theme/call-colors';
 
 const ICON_TINT = CallColors.text;
 

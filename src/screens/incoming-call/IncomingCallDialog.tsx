@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CallSetupColors, Colors } from '../../theme/colors';
+import { Colors } from '../../theme/colors';
+import { CallSetupColors } from '../../theme/call-colors';
 import { CentredModal } from '../../components/CentredModal';
 import { translate } from '../../i18n/localizer';
 import { CALL_DELAYS, type CallType } from './call-options';

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PictureView } from '../../components/PictureView';
-import { Colors, RingingColors } from '../../theme/colors';
+import { Colors } from '../../theme/colors';
+import { RingingColors } from '../../theme/call-colors';
 
 const PHONE = 'asset:/images/phone_call.png';
 const VIDEO = 'asset:/images/video_call.png';

@@ -1,4 +1,5 @@
-import { CHAT_COLOR_CHOICES, ChatColors, Colors } from '../../theme/colors';
+import { ChatColors, Colors } from '../../theme/colors';
+import { CHAT_COLOR_CHOICES } from '../../theme/chat-color-choices';
 
 export type AccentText = typeof Colors.black | typeof Colors.white;
 
