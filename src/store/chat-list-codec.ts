@@ -1,6 +1,6 @@
 import { isJsonObject, readJson, storedText } from '../lib/json-shapes';
 import { ChatColors } from '../theme/colors';
-import type { ChatRecord } from './chat-record';
+import { USER_CHAT, type ChatRecord } from './chat-record';
 
 export interface ParsedChatList {
   records: ChatRecord[];
@@ -28,7 +28,7 @@ function readNumber(raw: unknown): Read<number> {
 }
 
 const TEXT_DEFAULTS = {
-  type: 'USER_CHAT',
+  type: USER_CHAT,
   avata: '',
   color: '',
   active: 'false',
