@@ -118,9 +118,12 @@ export class ListChatController {
 
   // The chat screen reports the working list itself after every message; its edited chat
   // moves to the top here.
-  onChatResult = (list: unknown): void => {
+  onChatResult = (list: unknown, opened?: number): void => {
     if (!Array.isArray(list)) return;
-    this.replaceAndSave(sortNewestFirst(list as ChatRecord[]));
+    const records = list as ChatRecord[];
+    this.replaceAndSave(
+      sortNewestFirst(records, opened === undefined ? undefined : records[opened]),
+    );
   };
 
   loadData(): void {
@@ -145,7 +148,7 @@ export class ListChatController {
   private openChat({ item, index }: RowPayload): void {
     const data: ChatScreenData = { item, index, listFull: this.data };
     this.gate(this.nav, OPEN_PERCENT, true, () =>
-      OrboIntent(this.nav, 'ChatScreen', data, this.onChatResult),
+      OrboIntent(this.nav, 'ChatScreen', data, (list: unknown) => this.onChatResult(list, index)),
     );
   }
 
