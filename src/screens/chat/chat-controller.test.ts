@@ -9,13 +9,15 @@ import {
 import { NOT_A_PICTURE, NOTHING_KEPT } from '../../platform/picture-store/picture-store-outcome';
 import { setRandomSource } from '../../platform/random/random';
 import { GuardedStore } from '../../platform/key-value-store/guarded-store';
+import type { PermissionKind } from '../../platform/permissions/permissions';
 import type { ChatRecord } from '../../store/chat-record';
 import { ChatStore } from '../../store/chat-store';
 import { keptBackups } from '../../store/damage-backup';
 import { messageListKey } from '../../store/storage-keys';
 import { ChatController } from './chat-controller';
 import { chatRecord } from '../../../test/chat-fixture';
-import { faulty, settleStorage } from '../../../test/storage-faults';
+import { faulty } from '../../../test/storage-faults';
+import { settleStorage } from '../../../test/settle';
 
 // 21:05:07 on Tuesday 3 March 2020, local time.
 const NOW = new Date(2020, 2, 3, 21, 5, 7).getTime();
@@ -62,7 +64,7 @@ async function setup(options: SetupOptions = {}) {
   await new Promise((resolve) => store.initData(resolve));
 
   const opener = jest.fn();
-  const nav: ScreenNav = {
+  const nav: ScreenNav<'ChatScreen'> = {
     push: jest.fn(),
     reset: jest.fn(),
     pop: jest.fn(),
@@ -81,7 +83,7 @@ async function setup(options: SetupOptions = {}) {
       })),
   );
   const alert = jest.fn();
-  const askPermission = jest.fn((_kind: 'storage', go: () => void) => {
+  const askPermission = jest.fn((_kind: PermissionKind, go: () => void, _notice?: string) => {
     if (options.granted !== false) go();
   });
   const controller = new ChatController({
@@ -391,15 +393,26 @@ describe('the pending picture', () => {
   });
 
   test.each([
-    ['CHAT_IMAGE', 'library'],
-    ['CHAT_CAMERA', 'camera'],
+    [
+      'CHAT_IMAGE',
+      'storage',
+      'library',
+      "Quibbly cannot use your photos. You can allow it in your phone's Settings.",
+    ],
+    [
+      'CHAT_CAMERA',
+      'camera',
+      'camera',
+      "Quibbly cannot use the camera. You can allow it in your phone's Settings.",
+    ],
   ])(
-    '%s asks for storage, then picks from the %s and opens the chooser',
-    async (command, source) => {
+    '%s asks for the %s permission, then picks from the %s and opens the chooser',
+    async (command, kind, source, notice) => {
       const { controller, pick, askPermission, view, store } = await setup();
       controller.callBack(command, 'ignored');
       await settle(store);
-      expect(askPermission).toHaveBeenCalledWith('storage', expect.any(Function));
+      expect(askPermission).toHaveBeenCalledTimes(1);
+      expect(askPermission).toHaveBeenCalledWith(kind, expect.any(Function), notice);
       expect(pick).toHaveBeenCalledWith(source);
       expect(controller.pic).toBe('file:///quibbly/images/photo.jpg');
       expect(view.openSend).toHaveBeenCalledTimes(1);

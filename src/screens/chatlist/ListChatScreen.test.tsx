@@ -8,7 +8,8 @@ import { setClock } from '../../platform/clock/clock';
 import { setRandomSource } from '../../platform/random/random';
 import { systemAlert } from '../../platform/system-alert/system-alert';
 import type { ChatRecord } from '../../store/chat-record';
-import { memoryStore, renderScreen } from '../../../test/render-with-store';
+import { memoryStore } from '../../../test/memory-store';
+import { renderScreen } from '../../../test/render-with-store';
 import { ListChatScreen } from './ListChatScreen';
 import { chatRecord } from '../../../test/chat-fixture';
 
@@ -38,11 +39,9 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   }
   return { __esModule: true, default: Swipeable, slideRows: rows };
 });
-jest.mock('../../ads/interstitial-gate', () => ({
-  showAdInterstitial: jest.fn(
-    (_nav: unknown, _percent: number, _progress: boolean, go: () => void) => go(),
-  ),
-}));
+jest.mock('../../ads/interstitial-gate', () =>
+  jest.requireActual('../../../test/gate').gateModule(),
+);
 jest.mock('../../platform/permissions/permissions', () => ({ requestPermission: jest.fn() }));
 jest.mock('../../platform/system-alert/system-alert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('../../navigation/app-utils', () => ({ AppUtils: { rateApp: jest.fn() } }));
@@ -64,13 +63,8 @@ jest.mock('../../platform/back-key/back-key', () => {
   };
 });
 jest.mock('../../ads/banner/OrboBanner', () => ({ OrboBanner: () => null }));
-jest.mock(
-  '../../assets/packaged-picture',
-  () => ({
-    resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
-    hasPackagedPicture: () => true,
-  }),
-  { virtual: true },
+jest.mock('../../assets/packaged-picture', () =>
+  jest.requireActual('../../../test/packaged-pictures').namedPictures(),
 );
 
 interface SlideProps {
@@ -170,6 +164,7 @@ describe('the list', () => {
         chat('chat photo', NOON, 'file:///data/pic.jpg'),
         chat('chat sticker', NOON - 60, 'asset:/images/z3.png'),
         chat('chat typed', NOON - 120, ' asset:/images/z3.png'),
+        chat('chat words', NOON - 180, 'assemble at 7!'),
         chat('chat new', NOON + 60),
       ]),
     });
@@ -178,6 +173,7 @@ describe('the list', () => {
       'chat photo',
       'chat sticker',
       'chat typed',
+      'chat words',
       'chat old',
     ]);
     const old = within(screen.getByRole('button', { name: 'chat old' }));
@@ -186,9 +182,13 @@ describe('the list', () => {
     for (const name of ['chat photo', 'chat sticker']) {
       expect(within(screen.getByRole('button', { name })).getByText('[-image-]')).toBeTruthy();
     }
-    // Only the first four characters count: a leading blank makes it a typed text.
+    // Only a text that is a picture address counts: a leading blank, or words that merely
+    // start with the same letters, keep it a typed text.
     expect(
       within(screen.getByRole('button', { name: 'chat typed' })).getByText(' asset:/images/z3.png'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: 'chat words' })).getByText('assemble at 7!'),
     ).toBeTruthy();
     const fresh = within(screen.getByRole('button', { name: 'chat new' }));
     expect(fresh.getByText('12:01')).toBeTruthy();
