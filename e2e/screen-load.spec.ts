@@ -46,7 +46,8 @@ test.describe('a screen whose code does not arrive', () => {
         custom: { orbo_interstitial: 100 },
       },
     });
-    await page.route(chunk('OrboInterstitialScreen'), (route) => route.abort('failed'));
+    // The house ad's screen comes in one chunk with the other full-screen ad screen.
+    await page.route(chunk('ad-screens'), (route) => route.abort('failed'));
     await startApp({ ads: 'on', random: 0 });
     await reachChatList(page);
     await expect(page.getByText('Whats your name ?')).toBeVisible();

@@ -30,7 +30,6 @@ describe('a row drawn before its sliding frame is in', () => {
         text="hello"
         tracker={new OpenRowTracker()}
         onAction={onAction}
-        SlideActions={null}
       />,
     );
     const row = screen.getByRole('button', { name: 'chat a' });

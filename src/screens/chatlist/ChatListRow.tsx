@@ -4,7 +4,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { ChatRowBody } from './ChatRowBody';
 import type { OpenRowTracker } from './open-row-tracker';
 import type { RowCommand } from './row-command';
-import type { SlideActionsComponent } from './swipe/slide-actions-loader';
+import { useSlideActions } from './swipe/slide-actions-loader';
 
 export { ROW_HEIGHT, type RowCommand } from './row-command';
 
@@ -18,9 +18,6 @@ interface Props {
   text: string | undefined;
   tracker: OpenRowTracker;
   onAction: (command: RowCommand, index: number) => void;
-  // The sliding frame with the call and delete buttons; until its code is in, the row is a
-  // plain pressable row that looks the same.
-  SlideActions: SlideActionsComponent | null;
 }
 
 const TAP_SLOP = 10;
@@ -33,8 +30,10 @@ export const ChatListRow = memo(function ChatListRow({
   text,
   tracker,
   onAction,
-  SlideActions,
 }: Props) {
+  // The sliding frame with the call and delete buttons; until its code is in, the row is a
+  // plain pressable row that looks the same.
+  const SlideActions = useSlideActions();
   const run = useCallback(
     (command: RowCommand) => {
       tracker.closeOpen();

@@ -18,7 +18,7 @@ import {
   firstContentDrawn,
   whenIdleAfterFirstContent,
 } from '../../platform/idle/after-first-content';
-import { preloadSlideActions, useSlideActions } from './swipe/slide-actions-loader';
+import { preloadSlideActions } from './swipe/slide-actions-loader';
 
 interface Props {
   data: ChatRecord[];
@@ -44,7 +44,6 @@ export const ListChatView = observer(function ListChatView({
   visit,
 }: Props) {
   const [tracker] = useState(() => new OpenRowTracker());
-  const SlideActions = useSlideActions();
   useEffect(() => whenIdleAfterFirstContent(preloadSlideActions), []);
   const hasRows = data.length > 0;
   useEffect(() => {
@@ -73,10 +72,9 @@ export const ListChatView = observer(function ListChatView({
         text={item.text}
         tracker={tracker}
         onAction={onAction}
-        SlideActions={SlideActions}
       />
     ),
-    [tracker, onAction, SlideActions],
+    [tracker, onAction],
   );
 
   const closeOpenRow = useCallback(() => {

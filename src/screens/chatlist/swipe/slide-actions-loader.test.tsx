@@ -40,19 +40,27 @@ describe('the sliding rows code', () => {
     expect(fetches.count).toBe(2);
   });
 
-  test('reaches rows drawn before it came in, and rows drawn after have it at once', async () => {
-    const { preloadSlideActions, useSlideActions, loadSlideActions } = freshLoader({
-      failing: false,
-      count: 0,
-    });
-    const early = await renderHook(() => useSlideActions());
-    expect(early.result.current).toBeNull();
+  test('reaches the rows drawn before it came, three per idle moment, and later rows at once', async () => {
+    jest.useFakeTimers();
+    const { loadSlideActions, useSlideActions } = freshLoader({ failing: false, count: 0 });
+    const early: { result: { current: unknown } }[] = [];
+    for (let row = 0; row < 5; row += 1) early.push(await renderHook(() => useSlideActions()));
+    const drawn = () => early.map((row) => row.result.current === Marker);
+    expect(drawn()).toEqual([false, false, false, false, false]);
     await act(async () => {
-      preloadSlideActions();
       await loadSlideActions();
     });
-    expect(early.result.current).toBe(Marker);
+    expect(drawn()).toEqual([false, false, false, false, false]);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(drawn()).toEqual([true, true, true, false, false]);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(drawn()).toEqual([true, true, true, true, true]);
     const late = await renderHook(() => useSlideActions());
     expect(late.result.current).toBe(Marker);
+    jest.useRealTimers();
   });
 });
