@@ -22,7 +22,7 @@ const run = (isMe: boolean, ...txts: string[]): BubbleRun => ({
 async function draw(props: Partial<ChatViewProps> = {}) {
   const callBack = jest.fn();
   let binding: ChatViewBinding | null = null;
-  const store = { name: 'Mai', index: 0, language: 'en' };
+  const store = { list: getDataChat('Mai', { language: 'en' }), index: 0 };
   await render(
     <ChatView
       data={[run(false, 'hihihiMai')]}
@@ -30,7 +30,7 @@ async function draw(props: Partial<ChatViewProps> = {}) {
       pic=""
       typping={false}
       callBack={callBack}
-      store={store}
+      script={store}
       bindView={(next) => {
         binding = next;
       }}
@@ -202,7 +202,7 @@ describe('the reply suggestions', () => {
   ] as const)('%s offers the two answers of the current step', async (_, how) => {
     const { callBack, store } = await draw();
     store.index = 7;
-    const [first, second] = getDataChat('Mai', store)[7].me[1];
+    const [first, second] = store.list[7].me[1];
     const opener =
       how === 'press' ? screen.getByRole('button', { name: 'Reply suggestions' }) : sendButton();
     await fireEvent(opener, how);

@@ -3,30 +3,25 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { OrboBanner } from '../../ads/banner/OrboBanner';
-import type { ScreenNav } from '../../navigation/screen-nav';
 import { PictureView } from '../../components/PictureView';
 import type { MessageRecord } from '../../conversation/message-record';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatViewHandle } from './chat-controller';
 import { ChatPictures } from './chat-pictures';
-import { ChatViewState, type ChatCallBack } from './chat-view-state';
+import type { ChatCallBack } from './chat-commands';
+import { ChatViewState } from './chat-view-state';
 import { ChatHeader } from './ChatHeader';
 import { InputBar } from './InputBar';
 import { MessageList, type MessageScroller } from './MessageList';
 import { ReplyPicker } from './ReplyPicker';
 import { ReplyPickerState } from './reply-picker-state';
+import type { ReplyScript } from './scripted-replies';
 import { SendChooser } from './SendChooser';
 import { StickerSheet } from './StickerSheet';
 
 export interface ChatViewBinding extends ChatViewHandle {
   // The back key: true when it was used up here.
   backKey(): boolean;
-}
-
-interface ScriptSource {
-  name: string;
-  index: number;
-  language: string;
 }
 
 export interface ChatViewProps {
@@ -37,8 +32,8 @@ export interface ChatViewProps {
   pic: string;
   typping: boolean;
   callBack: ChatCallBack;
-  nav?: ScreenNav;
-  store: ScriptSource;
+  // The chat's script, which the reply picker offers answers from.
+  script: ReplyScript;
   bindView?: (binding: ChatViewBinding | null) => void;
 }
 
@@ -50,11 +45,11 @@ export const ChatView = observer(function ChatView({
   pic,
   typping,
   callBack,
-  store,
+  script,
   bindView,
 }: ChatViewProps) {
   const [state] = useState(() => new ChatViewState(callBack, item.block));
-  const [picker] = useState(() => new ReplyPickerState(store, callBack));
+  const [picker] = useState(() => new ReplyPickerState(script, callBack));
   const scroller = useRef<MessageScroller | null>(null);
   const showReplies = useCallback(() => picker.show(), [picker]);
 

@@ -1,4 +1,5 @@
 import type { ScreenNav } from '../../navigation/screen-nav';
+import { getDataChat } from '../../conversation/get-data-chat';
 import { serializeMessageList } from '../../conversation/message-list-codec';
 import type { BubbleRun, MessageRecord } from '../../conversation/message-record';
 import {
@@ -11,6 +12,7 @@ import type { ChatRecord } from '../../store/chat-record';
 import { ChatStore } from '../../store/chat-store';
 import { keptBackups } from '../../store/damage-backup';
 import { messageListKey } from '../../store/storage-keys';
+import type { ChatCommand } from './chat-commands';
 import { ChatController } from './chat-controller';
 import { chatRecord } from '../../../test/chat-fixture';
 import { faulty, settleStorage } from '../../../test/storage-faults';
@@ -197,6 +199,14 @@ describe('opening a chat', () => {
     expect(store.index).toBe(step);
   });
 
+  test('the script is built once, with the name the user had when the chat opened', async () => {
+    const { store, controller } = await setup();
+    const script = controller.list;
+    store.setName('Other', false);
+    expect(controller.replies.list).toBe(script);
+    expect(script).toEqual(getDataChat('Mai', store));
+  });
+
   const readable = received('kept');
   test.each([
     ['not JSON', '{"cut', [defaultRun]],
@@ -278,7 +288,7 @@ describe('appending messages', () => {
     ]);
   });
 
-  test.each(['CHAT_SEND', 'CHAT_RECEIVE'])(
+  test.each<ChatCommand>(['CHAT_SEND', 'CHAT_RECEIVE'])(
     'after a time stamp, %s starts a new run',
     async (command) => {
       const { controller } = await setup({
@@ -379,7 +389,7 @@ describe('the pending picture', () => {
     });
   });
 
-  test.each([
+  test.each<[ChatCommand, string]>([
     ['CHAT_IMAGE', 'library'],
     ['CHAT_CAMERA', 'camera'],
   ])(
@@ -410,7 +420,7 @@ describe('the pending picture', () => {
 });
 
 describe('commands and their gate', () => {
-  test.each([
+  test.each<[ChatCommand, unknown, number]>([
     ['CHAT_SEND', 'x', 20],
     ['CHAT_RECEIVE', 'x', 20],
     ['ADD_TIME', undefined, 100],
@@ -430,7 +440,8 @@ describe('commands and their gate', () => {
     '%s runs without the gate',
     async (command) => {
       const { controller, gate } = await setup();
-      controller.callBack(command, 'x');
+      // One name in the table is no command: it must be ignored at run time as well.
+      controller.callBack(command as ChatCommand, 'x');
       expect(gate).not.toHaveBeenCalled();
     },
   );
@@ -438,6 +449,7 @@ describe('commands and their gate', () => {
   test('an unknown command changes nothing', async () => {
     const { controller, nav, opener } = await setup();
     const before = controller.data;
+    // @ts-expect-error a command the screen does not know is refused by its type as well
     controller.callBack('CHAT_DELETE', 'x');
     expect(controller.data).toBe(before);
     expect(nav.push).not.toHaveBeenCalled();
@@ -451,7 +463,7 @@ describe('commands and their gate', () => {
     expect(opener).not.toHaveBeenCalled();
   });
 
-  test.each(['PHONE_CALL', 'VIDEO_CALL'])(
+  test.each<ChatCommand>(['PHONE_CALL', 'VIDEO_CALL'])(
     '%s opens the call screen for the record',
     async (type) => {
       const { controller, nav, opened } = await setup();
