@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { getData } from '../../navigation/nav-helpers';
 import type { CallScreenData } from '../../navigation/nav-params';
 import { useScreenNav } from '../../navigation/screen-nav';
+import { useStore } from '../../store/store-context';
 import { translate, upper } from '../../i18n/localizer';
 import { CallController, isVoiceCall } from './call-controller';
 import { useCallTimer } from './call-timer';
@@ -14,8 +15,11 @@ import { CallView } from './CallView';
 // interstitial that the hang-up button passes through.
 export const CallScreen = observer(function CallScreen() {
   const nav = useScreenNav();
-  const [controller] = useState(() => new CallController(nav, getData<CallScreenData>(nav)));
-  const timerText = useCallTimer();
+  const store = useStore();
+  const [controller] = useState(
+    () => new CallController(nav, getData<CallScreenData>(nav), { store }),
+  );
+  const timerText = useCallTimer(controller.startedAt);
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {

@@ -6,6 +6,9 @@ import type { CallScreenData } from '../../navigation/nav-params';
 import type { ScreenNav } from '../../navigation/screen-nav';
 import { pickPicture } from '../../platform/image-picker/image-picker';
 import { requestPermission } from '../../platform/permissions/permissions';
+import { addCallLine } from '../../conversation/call-line';
+import { clock } from '../../platform/clock/clock';
+import type { ChatStore } from '../../store/chat-store';
 
 export const CALL_PLACEHOLDER = 'asset:/images/add-2935429_960_720.png';
 
@@ -15,16 +18,29 @@ export function isVoiceCall(data: CallScreenData | undefined): boolean {
   return data?.type === 'PHONE_CALL';
 }
 
+export interface CallControllerDeps {
+  // Where the call's line goes when it is hung up; without a store no line is left.
+  store?: ChatStore;
+  now?: () => number;
+}
+
 export class CallController {
   meCall = CALL_PLACEHOLDER;
   youCall = CALL_PLACEHOLDER;
+  // The call's running time counts from here.
+  readonly startedAt: number;
 
   private live = false;
+  private hungUp = false;
+  private readonly now: () => number;
 
   constructor(
     private readonly nav: ScreenNav,
     readonly data: CallScreenData | undefined,
+    private readonly deps: CallControllerDeps = {},
   ) {
+    this.now = deps.now ?? (() => clock.now());
+    this.startedAt = this.now();
     if (isVoiceCall(data) && data?.item) {
       this.meCall = data.item.avata;
       this.youCall = data.item.avata;
@@ -47,6 +63,7 @@ export class CallController {
   callBack = (command: string, _payload?: unknown): void => {
     switch (command) {
       case 'BACK':
+        this.leaveLine();
         showAdInterstitial(this.nav, 100, true, () => goBack(this.nav));
         break;
       case 'SELECT_AVA_ME':
@@ -59,6 +76,16 @@ export class CallController {
         break;
     }
   };
+
+  // Once per call, at the hang-up itself: the ad that may follow changes nothing of it.
+  private leaveLine(): void {
+    const { store } = this.deps;
+    const item = this.data?.item;
+    if (this.hungUp || !store || !item) return;
+    this.hungUp = true;
+    const seconds = Math.floor((this.now() - this.startedAt) / 1000);
+    addCallLine(store, item, isVoiceCall(this.data) ? 'voice' : 'video', seconds, this.now());
+  }
 
   private pick(target: 'meCall' | 'youCall'): void {
     requestPermission('storage', () => {

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PictureView } from '../../components/PictureView';
+import { translate } from '../../i18n/localizer';
 import { ChatColors, ChatPictures } from './chat-pictures';
 import type { ChatViewState } from './chat-view-state';
 import { ChatMenu, type MenuAnchor } from './ChatMenu';
@@ -15,6 +16,8 @@ interface Props {
   name: string;
   avata: string;
   activeTxt: string;
+  // While the contact "types", the status line says so.
+  typing?: boolean;
 }
 
 const FALLBACK_ANCHOR: MenuAnchor = { top: 56, right: 8 };
@@ -25,6 +28,7 @@ export const ChatHeader = observer(function ChatHeader({
   name,
   avata,
   activeTxt,
+  typing = false,
 }: Props) {
   const menuButton = useRef<View>(null);
   const [anchor, setAnchor] = useState<MenuAnchor>(FALLBACK_ANCHOR);
@@ -55,7 +59,7 @@ export const ChatHeader = observer(function ChatHeader({
           {name}
         </Text>
         <Text style={styles.active} numberOfLines={1}>
-          {activeTxt}
+          {typing ? translate('Typing') : activeTxt}
         </Text>
       </View>
       <IconButton

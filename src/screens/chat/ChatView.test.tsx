@@ -128,10 +128,22 @@ describe('drawing the messages', () => {
     expect(picturesIn(received, '33.png')[0]).not.toHaveStyle({ tintColor: '#7646fe' });
   });
 
-  test('the typing indicator and the pending picture show while they are set', async () => {
+  test('the typing bubble, the typing status and the pending picture show while they are set', async () => {
     await draw({ typping: true, pic: 'asset:/images/z12.png' });
-    expect(screen.getByText('...')).toBeOnTheScreen();
+    const bubble = screen.getByLabelText('typing...');
+    expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({
+      alignSelf: 'flex-start',
+      backgroundColor: 'white',
+    });
+    expect(screen.getByText('typing...')).toBeOnTheScreen();
+    expect(screen.queryByText('Active now')).not.toBeOnTheScreen();
     expect(picturesIn(screen.getByLabelText('Picture to send'), 'z12.png')).toHaveLength(1);
+  });
+
+  test('without typing the status line shows the chat status and no bubble', async () => {
+    await draw({ typping: false });
+    expect(screen.getByText('Active now')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('typing...')).not.toBeOnTheScreen();
   });
 });
 

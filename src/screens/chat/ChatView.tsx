@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { OrboBanner } from '../../ads/banner/OrboBanner';
 import { PictureView } from '../../components/PictureView';
@@ -11,6 +11,11 @@ import { ChatPictures } from './chat-pictures';
 import type { ChatCallBack } from './chat-commands';
 import { ChatViewState } from './chat-view-state';
 import { ChatHeader } from './ChatHeader';
+import { EntryDialogs } from './EntryDialogs';
+import type { EntryOptions } from './entry-options';
+import { MessageMenu } from './MessageMenu';
+import { MessageMenuState } from './message-menu-state';
+import { TypingBubble } from './TypingBubble';
 import { InputBar } from './InputBar';
 import { MessageList, type MessageScroller } from './MessageList';
 import { ReplyPicker } from './ReplyPicker';
@@ -50,6 +55,12 @@ export const ChatView = observer(function ChatView({
 }: ChatViewProps) {
   const [state] = useState(() => new ChatViewState(callBack, item.block));
   const [picker] = useState(() => new ReplyPickerState(script, callBack));
+  const [menu] = useState(() => new MessageMenuState(callBack));
+  // One handler for the whole list, made once: a send must not hand every row a new prop.
+  const openOptions = useCallback<EntryOptions>(
+    (target, pageY) => menu.open(target, pageY),
+    [menu],
+  );
   const scroller = useRef<MessageScroller | null>(null);
   const showReplies = useCallback(() => picker.show(), [picker]);
 
@@ -69,12 +80,13 @@ export const ChatView = observer(function ChatView({
       openSend: () => state.openSend(),
       backKey: () => {
         if (picker.visible) picker.close();
+        else if (menu.closeTopmost()) return true;
         else if (!state.closeTopmost()) callBack('BACK');
         return true;
       },
     });
     return () => bindView(null);
-  }, [bindView, scrollEnd, state, picker, callBack]);
+  }, [bindView, scrollEnd, state, picker, menu, callBack]);
 
   useEffect(() => {
     scrollEnd();
@@ -98,17 +110,20 @@ export const ChatView = observer(function ChatView({
         name={item.name}
         avata={item.avata}
         activeTxt={item.activeTxt}
+        typing={typping}
       />
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <MessageList data={data} color={color} scrollerRef={scroller} onLayout={scrollEnd} />
-        {typping ? (
-          <Text style={[styles.typing, { color }]} accessibilityLabel="Typing">
-            ...
-          </Text>
-        ) : null}
+        <MessageList
+          data={data}
+          color={color}
+          scrollerRef={scroller}
+          onLayout={scrollEnd}
+          onOptions={openOptions}
+        />
+        {typping ? <TypingBubble /> : null}
         {pic !== '' ? (
           <View
             style={styles.pending}
@@ -125,6 +140,8 @@ export const ChatView = observer(function ChatView({
       <SendChooser state={state} color={color} />
       <StickerSheet state={state} />
       <ReplyPicker picker={picker} />
+      <MessageMenu menu={menu} />
+      <EntryDialogs menu={menu} />
     </View>
   );
 });
@@ -150,7 +167,6 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   body: { flex: 1 },
-  typing: { fontSize: 30, fontWeight: 'bold', marginLeft: 20, lineHeight: 34 },
   pending: { height: 110, justifyContent: 'center', paddingHorizontal: 20 },
   pendingPicture: { width: 100, height: 100, borderRadius: 10 },
   banner: { flexDirection: 'row', justifyContent: 'center' },

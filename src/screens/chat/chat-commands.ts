@@ -12,6 +12,17 @@ export type ChatCommand =
   | 'PHONE_CALL'
   | 'VIDEO_CALL'
   | 'CHAT_SETTING'
-  | 'CHAT';
+  | 'CHAT'
+  | 'EDIT_TEXT'
+  | 'CHANGE_TIME'
+  | 'MOVE_SIDE'
+  | 'DELETE_ENTRY';
 
 export type ChatCallBack = (command: ChatCommand, payload?: unknown) => void;
+
+// The payload of the entry commands: the entry picked, and the new text or time shown.
+export interface EntryEdit {
+  entry: unknown;
+  item?: number;
+  value?: string;
+}

@@ -2,7 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { showAdInterstitial } from '../../ads/interstitial-gate';
 import { appSettings } from '../../config/app-settings';
+import { previewOf } from '../../conversation/message-edits';
 import { defaultMessageList, type MessageRecord } from '../../conversation/message-record';
+import { holdMessageList } from '../../conversation/open-message-lists';
 import type { ScriptStep } from '../../conversation/script-step';
 import { formatMessageTime, formatStampTime } from '../../conversation/time-format';
 import { getData, goBack, OrboIntent } from '../../navigation/nav-helpers';
@@ -14,6 +16,7 @@ import { requestPermission } from '../../platform/permissions/permissions';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
 import type { ChatCommand } from './chat-commands';
+import { entryChange, type EntryCommand } from './entry-edits';
 import { appendMessage, appendStamp } from './message-append';
 import { MessageSaving } from './message-saving';
 import { readBlockRequest, setContactPicture, storeBlock } from './record-edits';
@@ -73,6 +76,7 @@ export class ChatController {
 
   private view: ChatViewHandle | null = null;
   private opened = false;
+  private release: (() => void) | null = null;
   private closed = false;
   private readonly store: ChatStore;
   private readonly nav: ScreenNav;
@@ -140,6 +144,10 @@ export class ChatController {
 
   open(): void {
     this.closed = false;
+    // Entries added from elsewhere while the chat is shown (a call's line) come through here.
+    this.release ??= holdMessageList(this.store, this.item, {
+      append: (entry, preview) => this.appendEntry(entry, preview),
+    });
     if (this.opened) return;
     this.opened = true;
     this.messages.load();
@@ -149,6 +157,8 @@ export class ChatController {
   // Leaving the chat: whatever the contact was about to say is dropped.
   close(): void {
     this.closed = true;
+    this.release?.();
+    this.release = null;
     this.replies.cancel();
     this.view = null;
   }
@@ -203,6 +213,12 @@ export class ChatController {
       case 'CHAT':
         this.answer(typeof payload === 'string' ? payload : '');
         break;
+      case 'EDIT_TEXT':
+      case 'CHANGE_TIME':
+      case 'MOVE_SIDE':
+      case 'DELETE_ENTRY':
+        this.editEntry(command, payload);
+        break;
       default:
         break;
     }
@@ -248,6 +264,22 @@ export class ChatController {
     this.view?.scrollEnd();
     this.sysnData();
     this.setPic('');
+  }
+
+  private appendEntry(entry: MessageRecord, preview: string | undefined): void {
+    this.messages.change((list) => [...list, entry]);
+    this.view?.scrollEnd();
+    this.sysnData(preview);
+  }
+
+  // Edits are saved at once, as a send is, and the chat list then shows the newest entry.
+  private editEntry(command: EntryCommand, payload: unknown): void {
+    const change = entryChange(command, payload);
+    if (!change) return;
+    const before = this.data;
+    this.messages.change(change);
+    if (this.data === before) return;
+    this.sysnData(previewOf(this.data));
   }
 
   private takeSticker(fileName: unknown): void {

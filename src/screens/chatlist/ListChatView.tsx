@@ -13,6 +13,7 @@ import { ChatListRow, ROW_HEIGHT, type RowCommand } from './ChatListRow';
 import type { CommandSink } from './name-prompt-state';
 import { PictureView } from '../../components/PictureView';
 import { OpenRowTracker } from './open-row-tracker';
+import { UndoBar } from './UndoBar';
 
 interface Props {
   data: ChatRecord[];
@@ -21,6 +22,8 @@ interface Props {
   // Changes each time the screen comes back into view: the chat and settings screens edit the
   // shared records in place, and the rows must be asked to look at them again.
   visit: number;
+  // A chat was just deleted and can still be brought back.
+  deleted?: boolean;
 }
 
 function keyOf(item: ChatRecord, index: number): string {
@@ -36,6 +39,7 @@ export const ListChatView = observer(function ListChatView({
   callBack,
   addChat,
   visit,
+  deleted = false,
 }: Props) {
   const [tracker] = useState(() => new OpenRowTracker());
   // Rows report only their position; the record is looked up when the action happens, so a
@@ -108,6 +112,9 @@ export const ListChatView = observer(function ListChatView({
           <PictureView address="asset:/images/plus.png" style={styles.fabIcon} />
         </Pressable>
       </View>
+      {deleted ? (
+        <UndoBar message={translate('ChatDeleted')} onUndo={() => callBack('UNDO')} />
+      ) : null}
       <View style={styles.banner}>
         <OrboBanner />
       </View>
