@@ -28,7 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: androidPackage,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#fe3a84' },
   },
-  web: { favicon: './assets/favicon.png', name: 'Quibbly', bundler: 'metro' },
+  // The rest of the web section (colours, description) is in app.json.
+  web: { ...config.web, favicon: './assets/favicon.png', name: 'Quibbly', bundler: 'metro' },
   plugins: [
     'expo-localization',
     'expo-image',

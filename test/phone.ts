@@ -77,7 +77,7 @@ export function phone(stored: Record<string, string>) {
       store,
       nav: top('ChatScreen').nav,
       askPermission: (_kind, go) => go(),
-      pick: async () => 'file:///quibbly/images/picked.jpg',
+      pick: async () => ({ kind: 'kept', address: 'file:///quibbly/images/picked.jpg' }),
       log: () => undefined,
     });
     chat.open();

@@ -5,6 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 import { OrboBanner } from '../../ads/banner/OrboBanner';
 import { PictureView } from '../../components/PictureView';
 import type { MessageRecord } from '../../conversation/message-record';
+import { backKey } from '../../platform/back-key/back-key';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatViewHandle } from './chat-controller';
 import { ChatPictures } from './chat-pictures';
@@ -137,8 +138,8 @@ export const ChatView = observer(function ChatView({
         <InputBar state={state} onReplies={showReplies} />
       </KeyboardAvoidingView>
       <ChatBanner />
-      <SendChooser state={state} color={color} />
-      <StickerSheet state={state} />
+      <SendChooser state={state} color={color} closesOnTapOutside={!backKey.hasBackKey} />
+      <StickerSheet state={state} closesOnTapOutside={!backKey.hasBackKey} />
       <ReplyPicker picker={picker} />
       <MessageMenu menu={menu} />
       <EntryDialogs menu={menu} />

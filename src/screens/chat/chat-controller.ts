@@ -10,9 +10,16 @@ import { formatMessageTime, formatStampTime } from '../../conversation/time-form
 import { getData, goBack, OrboIntent } from '../../navigation/nav-helpers';
 import type { CallScreenData, ChatScreenData } from '../../navigation/nav-params';
 import type { ScreenNav } from '../../navigation/screen-nav';
+import { translate } from '../../i18n/localizer';
 import { clock } from '../../platform/clock/clock';
-import { pickPicture, type PictureSource } from '../../platform/image-picker/image-picker';
+import {
+  pickPicture,
+  type PickOutcome,
+  type PictureSource,
+} from '../../platform/image-picker/image-picker';
 import { requestPermission } from '../../platform/permissions/permissions';
+import { systemAlert } from '../../platform/system-alert/system-alert';
+import { blockedNotice } from '../../i18n/permission-notice';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
 import type { ChatCommand } from './chat-commands';
@@ -37,7 +44,8 @@ export interface ChatControllerDeps {
   store: ChatStore;
   nav: ScreenNav;
   gate?: typeof showAdInterstitial;
-  pick?: (source: PictureSource) => Promise<string | null>;
+  pick?: (source: PictureSource) => Promise<PickOutcome>;
+  alert?: (message: string) => void;
   askPermission?: typeof requestPermission;
   now?: () => number;
   log?: (...parts: unknown[]) => void;
@@ -81,7 +89,8 @@ export class ChatController {
   private readonly store: ChatStore;
   private readonly nav: ScreenNav;
   private readonly gate: typeof showAdInterstitial;
-  private readonly pick: (source: PictureSource) => Promise<string | null>;
+  private readonly pick: (source: PictureSource) => Promise<PickOutcome>;
+  private readonly alert: (message: string) => void;
   private readonly askPermission: typeof requestPermission;
   private readonly now: () => number;
 
@@ -90,6 +99,7 @@ export class ChatController {
     this.nav = deps.nav;
     this.gate = deps.gate ?? showAdInterstitial;
     this.pick = deps.pick ?? pickPicture;
+    this.alert = deps.alert ?? ((message) => systemAlert.show(message));
     this.askPermission = deps.askPermission ?? requestPermission;
     this.now = deps.now ?? (() => clock.now());
     const timers = deps.timers ?? systemTimers;
@@ -289,14 +299,20 @@ export class ChatController {
   }
 
   private pickFromPhone(source: PictureSource, use: (address: string) => void): void {
-    this.askPermission('storage', () => {
-      this.pick(source).then(
-        (address) => {
-          if (address) use(address);
-        },
-        () => undefined,
-      );
-    });
+    const kind = source === 'camera' ? 'camera' : 'storage';
+    this.askPermission(
+      kind,
+      () => {
+        this.pick(source).then(
+          (outcome) => {
+            if (outcome.kind === 'kept') use(outcome.address);
+            else if (outcome.kind === 'not-a-picture') this.alert(translate('NotAPicture'));
+          },
+          () => undefined,
+        );
+      },
+      blockedNotice(kind),
+    );
   }
 
   private pickPending(source: PictureSource): void {
