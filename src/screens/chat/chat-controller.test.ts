@@ -678,3 +678,112 @@ describe('the scripted reply flow', () => {
     expect(store.index).toBe(11);
   });
 });
+
+describe('editing an entry from its menu', () => {
+  // A stored list holds runs of { text, isMe, data: [{ txt, time }] } and stamps of { data }.
+  function expectStoredForm(list: MessageRecord[] | undefined) {
+    for (const entry of list ?? []) {
+      if ('isMe' in entry) {
+        expect(Object.keys(entry).sort()).toEqual(['data', 'isMe', 'text']);
+        expect(typeof entry.isMe).toBe('boolean');
+        expect(typeof entry.text).toBe('string');
+        for (const item of entry.data) expect(Object.keys(item).sort()).toEqual(['time', 'txt']);
+      } else {
+        expect(Object.keys(entry)).toEqual(['data']);
+        expect(typeof entry.data).toBe('string');
+      }
+    }
+  }
+
+  const STORED = serializeMessageList([
+    received('hey', 'there'),
+    sent('one', 'two', 'three'),
+    { data: STAMP },
+  ]);
+
+  test.each<
+    [string, ChatCommand, (list: MessageRecord[]) => object, MessageRecord[], string | undefined]
+  >([
+    [
+      'a new text',
+      'EDIT_TEXT',
+      (list) => ({ entry: list[1], item: 1, value: 'TWO' }),
+      [received('hey', 'there'), { ...sent('one', 'TWO', 'three'), text: 'one' }, { data: STAMP }],
+      undefined,
+    ],
+    [
+      'a new time',
+      'CHANGE_TIME',
+      (list) => ({ entry: list[0], item: 0, value: '11:45' }),
+      [
+        {
+          ...received('hey', 'there'),
+          data: [
+            { txt: 'hey', time: '11:45' },
+            { txt: 'there', time: '08:00' },
+          ],
+        },
+        sent('one', 'two', 'three'),
+        { data: STAMP },
+      ],
+      undefined,
+    ],
+    [
+      'a message moved from the middle of a run',
+      'MOVE_SIDE',
+      (list) => ({ entry: list[1], item: 1 }),
+      [received('hey', 'there'), sent('one'), received('two'), sent('three'), { data: STAMP }],
+      undefined,
+    ],
+    [
+      'the stamp deleted, so the newest message is the preview',
+      'DELETE_ENTRY',
+      (list) => ({ entry: list[2] }),
+      [received('hey', 'there'), sent('one', 'two', 'three')],
+      'three',
+    ],
+  ])(
+    '%s is shown, saved at once in the stored form and reported to the list',
+    async (_, command, payload, expected, preview) => {
+      const { controller, storedList, opener, opened } = await setup({
+        stored: { Ann: STORED },
+      });
+      opener.mockClear();
+      controller.callBack(command, payload(controller.data));
+      expect(controller.data).toEqual(expected);
+      const stored = await storedList();
+      expect(stored).toEqual(expected);
+      expectStoredForm(stored);
+      expect(opener).toHaveBeenCalledTimes(1);
+      // The chat list is handed the record with the newest entry's text.
+      if (preview === undefined) expect(opened.text).toBeUndefined();
+      else expect(opened.text).toBe(preview);
+    },
+  );
+
+  test.each<[string, ChatCommand, (list: MessageRecord[]) => unknown]>([
+    ['an empty text', 'EDIT_TEXT', (list) => ({ entry: list[0], item: 0, value: '  ' })],
+    [
+      'a time not in the message form',
+      'CHANGE_TIME',
+      (list) => ({ entry: list[0], item: 0, value: '9:5' }),
+    ],
+    [
+      'a stamp time not in the stamp form',
+      'CHANGE_TIME',
+      (list) => ({ entry: list[2], value: '11:45' }),
+    ],
+    ['a stamp moved to a side', 'MOVE_SIDE', (list) => ({ entry: list[2] })],
+    ['an entry no longer in the list', 'DELETE_ENTRY', () => ({ entry: sent('one') })],
+    ['a position outside the run', 'DELETE_ENTRY', (list) => ({ entry: list[0], item: 5 })],
+    ['no payload', 'DELETE_ENTRY', () => undefined],
+  ])('%s changes and saves nothing', async (_, command, payload) => {
+    const { controller, storedList, opener } = await setup({ stored: { Ann: STORED } });
+    const before = controller.data;
+    opener.mockClear();
+    controller.callBack(command, payload(controller.data));
+    expect(controller.data).toBe(before);
+    expect(await storedList()).toEqual(JSON.parse(STORED));
+    expect(opener).not.toHaveBeenCalled();
+  });
+});
