@@ -17,7 +17,11 @@ interface Props {
 export const EntryDialogs = observer(function EntryDialogs({ menu }: Props) {
   const dialog = menu.dialog;
   return (
-    <CentredModal visible={dialog !== null} onRequestClose={() => menu.close()}>
+    <CentredModal
+      visible={dialog !== null}
+      onRequestClose={() => menu.close()}
+      onTapOutside={() => menu.close()}
+    >
       {dialog === 'text' ? <TextDialog menu={menu} /> : null}
       {dialog === 'time' ? <TimeDialog menu={menu} /> : null}
     </CentredModal>

@@ -16,7 +16,7 @@ import type { MessageItem } from '../../conversation/message-record';
 import { FALLBACK_PICTURE, pictureSource } from '../../conversation/picture-rule';
 import { translate } from '../../i18n/localizer';
 import { ChatColors, ChatPictures, isLightBubble } from './chat-pictures';
-import { OPTIONS_ACTION, type BubbleOptions } from './entry-options';
+import { contextMenuProps, OPTIONS_ACTION, type BubbleOptions } from './entry-options';
 
 interface Props {
   item: MessageItem;
@@ -47,6 +47,7 @@ function BubbleShell({ label, role, style, position, onOptions, children }: Shel
         onAccessibilityAction: (event: AccessibilityActionEvent) => {
           if (event.nativeEvent.actionName === OPTIONS_ACTION) onOptions(position, null);
         },
+        ...contextMenuProps((pageY) => onOptions(position, pageY)),
       }
     : {};
   return (

@@ -10,15 +10,30 @@ interface Props {
 
 const ROW_HEIGHT = 46;
 const EDGE = 12;
+// The title bar stays uncovered.
+const HEADER = 60;
+// About half a bubble: the card starts beside the pressed entry rather than over its middle.
+const GAP = 18;
 
-// A small card beside the pressed entry: on its side of the screen, just under the press, and
-// kept inside the window.
+// Under the press when the card fits there, else above it; always inside the window. Without a
+// press (a screen reader asked) it stands in the middle.
+export function menuTop(anchorY: number | null, cardHeight: number, height: number): number {
+  const lowest = height - cardHeight - EDGE;
+  let wanted = (height - cardHeight) / 2;
+  if (anchorY !== null) {
+    wanted = anchorY + GAP <= lowest ? anchorY + GAP : anchorY - GAP - cardHeight;
+  }
+  return Math.max(EDGE + HEADER, Math.min(wanted, lowest));
+}
+
+// A small card beside the pressed entry, on its side of the screen. It leaves at once when
+// closed, as the app's dialogs do: a fading card would still take the next press.
 export const MessageMenu = observer(function MessageMenu({ menu }: Props) {
   const { height } = useWindowDimensions();
+  if (!menu.menuOpen) return null;
   const entries = menu.entries;
   const cardHeight = entries.length * ROW_HEIGHT + 8;
-  const wanted = menu.anchorY ?? (height - cardHeight) / 2;
-  const top = Math.max(EDGE + 60, Math.min(wanted, height - cardHeight - EDGE));
+  const top = menuTop(menu.anchorY, cardHeight, height);
   const side = menu.side;
   const place =
     side === 'right'
@@ -27,12 +42,7 @@ export const MessageMenu = observer(function MessageMenu({ menu }: Props) {
         ? { left: 24 }
         : { alignSelf: 'center' as const };
   return (
-    <Modal
-      visible={menu.menuOpen}
-      transparent
-      animationType="fade"
-      onRequestClose={() => menu.close()}
-    >
+    <Modal visible transparent animationType="none" onRequestClose={() => menu.close()}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         accessibilityRole="button"

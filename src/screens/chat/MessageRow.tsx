@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'r
 
 import { isBubbleRun, type MessageRecord } from '../../conversation/message-record';
 import { translate } from '../../i18n/localizer';
-import { OPTIONS_ACTION, type BubbleOptions, type EntryOptions } from './entry-options';
+import {
+  contextMenuProps,
+  OPTIONS_ACTION,
+  type BubbleOptions,
+  type EntryOptions,
+} from './entry-options';
 import { MessageBubble } from './MessageBubble';
 
 interface Props {
@@ -40,6 +45,7 @@ export const MessageRow = memo(function MessageRow({ entry, color, onOptions }: 
           onLongPress={(event: GestureResponderEvent) =>
             onOptions?.({ entry: current.current }, event.nativeEvent.pageY ?? null)
           }
+          {...contextMenuProps((pageY) => onOptions?.({ entry: current.current }, pageY))}
           style={styles.stampPress}
         >
           <Text style={styles.stamp} selectable={false}>
