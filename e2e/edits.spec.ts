@@ -110,7 +110,7 @@ test.describe('a message’s own menu', () => {
     expect(joined.map((entry) => entry.isMe)).toEqual([false, true]);
   });
 
-  test('"Delete" on the opening line leaves the chat without it after a reload', async ({
+  test('"Delete" on the opening line, from the context menu, leaves the chat without it after a reload', async ({
     page,
     startApp,
   }) => {
@@ -120,7 +120,9 @@ test.describe('a message’s own menu', () => {
     await openChat(page, 'Lysan');
     await write(page, 'first words', 'SEND');
 
-    await choose(page, 'hihihiMai', 'Delete');
+    // The browser's context menu (a right click, the menu key, a screen reader) opens it too.
+    await page.getByLabel('hihihiMai', { exact: true }).click({ button: 'right' });
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
     await expect(page.getByLabel('hihihiMai', { exact: true })).toBeHidden();
 
     await reopen(page, 'Lysan');
