@@ -166,8 +166,9 @@ describe('editing text and time', () => {
   });
 });
 
-test('the preview is the newest message, and nothing after a stamp', () => {
+test('the preview is the newest message or line, and nothing after a date stamp', () => {
   expect(previewOf(list('me:a', 'you:b,c'))).toBe('c');
-  expect(previewOf(list('me:a', '#s'))).toBeUndefined();
+  expect(previewOf([...list('me:a'), { data: '03 Tue, 2020 09:05:07 pm' }])).toBeUndefined();
+  expect(previewOf([...list('me:a'), { data: 'Voice call · 02:31' }])).toBe('Voice call · 02:31');
   expect(previewOf([])).toBeUndefined();
 });

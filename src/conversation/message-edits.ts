@@ -4,6 +4,7 @@ import {
   type MessageItem,
   type MessageRecord,
 } from './message-record';
+import { isDateStamp } from './time-input';
 
 // One entry of a message list as the user picked it: the entry object itself (lists are
 // replaced, never changed in place, so an entry that has changed since is not found any more)
@@ -121,10 +122,11 @@ export function deleteEntry(list: MessageRecord[], target: EntryTarget): Message
   return at > 0 ? joinRuns(next, at - 1, at - 1) : next;
 }
 
-// What the chat list shows for a chat whose newest entry this is; a stamp shows nothing, as
-// after "Add Date/ Time".
+// What the chat list shows for a chat whose newest entry this is: a date stamp shows nothing,
+// as after "Add Date/ Time"; any other centred line (a call's) shows its text, as when it came.
 export function previewOf(list: readonly MessageRecord[]): string | undefined {
   const last = list[list.length - 1];
-  if (last === undefined || !isBubbleRun(last)) return undefined;
+  if (last === undefined) return undefined;
+  if (!isBubbleRun(last)) return isDateStamp(last.data) ? undefined : last.data;
   return last.data[last.data.length - 1]?.txt;
 }
