@@ -1,5 +1,5 @@
 import { chatRecord } from '../../test/chat-fixture';
-import { memoryStore } from '../../test/render-with-store';
+import { memoryStore } from '../../test/memory-store';
 import { addCallLine, callLineText } from './call-line';
 import { parseMessageList } from './message-list-codec';
 import { holdMessageList, onChatTouched } from './open-message-lists';

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { getData } from '../../navigation/nav-helpers';
-import type { CallScreenData } from '../../navigation/nav-params';
 import { useScreenNav } from '../../navigation/screen-nav';
 import { useStore } from '../../store/store-context';
 import { translate, upper } from '../../i18n/localizer';
@@ -14,11 +13,9 @@ import { CallView } from './CallView';
 // The system back key keeps the stack's own behaviour here: it closes the call without the
 // interstitial that the hang-up button passes through.
 export const CallScreen = observer(function CallScreen() {
-  const nav = useScreenNav();
+  const nav = useScreenNav<'CallScreen'>();
   const store = useStore();
-  const [controller] = useState(
-    () => new CallController(nav, getData<CallScreenData>(nav), { store }),
-  );
+  const [controller] = useState(() => new CallController(nav, getData(nav), { store }));
   const timerText = useCallTimer(controller.startedAt);
   const { width, height } = useWindowDimensions();
 

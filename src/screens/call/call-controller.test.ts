@@ -1,6 +1,6 @@
 import { makeScreenNav } from '../../navigation/screen-nav';
 import { chatRecord } from '../../../test/chat-fixture';
-import { memoryStore } from '../../../test/render-with-store';
+import { memoryStore } from '../../../test/memory-store';
 import { CallController } from './call-controller';
 
 jest.mock('../../ads/interstitial-gate', () => ({

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { showAdInterstitial } from '../../ads/interstitial-gate';
+import { showAdInterstitial, type AdGate } from '../../ads/interstitial-gate';
 import { goBack } from '../../navigation/nav-helpers';
 import type { CallScreenData } from '../../navigation/nav-params';
 import type { ScreenNav } from '../../navigation/screen-nav';
@@ -13,7 +13,7 @@ import type { ChatStore } from '../../store/chat-store';
 import { blockedNotice } from '../../i18n/permission-notice';
 import { systemAlert } from '../../platform/system-alert/system-alert';
 
-export const CALL_PLACEHOLDER = 'asset:/images/add-2935429_960_720.png';
+const CALL_PLACEHOLDER = 'asset:/images/add-2935429_960_720.png';
 
 export type CallCommand = 'BACK' | 'SELECT_AVA_ME' | 'SELECT_AVA_YOU';
 
@@ -22,6 +22,7 @@ export function isVoiceCall(data: CallScreenData | undefined): boolean {
 }
 
 export interface CallControllerDeps {
+  gate?: AdGate;
   // Where the call's line goes when it is hung up; without a store no line is left.
   store?: ChatStore;
   now?: () => number;
@@ -36,12 +37,14 @@ export class CallController {
   private live = false;
   private hungUp = false;
   private readonly now: () => number;
+  private readonly gate: AdGate;
 
   constructor(
     private readonly nav: ScreenNav,
     readonly data: CallScreenData | undefined,
     private readonly deps: CallControllerDeps = {},
   ) {
+    this.gate = deps.gate ?? showAdInterstitial;
     this.now = deps.now ?? (() => clock.now());
     this.startedAt = this.now();
     if (isVoiceCall(data) && data?.item) {
@@ -63,19 +66,17 @@ export class CallController {
     this.live = false;
   }
 
-  callBack = (command: string, _payload?: unknown): void => {
+  callBack = (command: CallCommand): void => {
     switch (command) {
       case 'BACK':
         this.leaveLine();
-        showAdInterstitial(this.nav, 100, true, () => goBack(this.nav));
+        this.gate(this.nav, 100, true, () => goBack(this.nav));
         break;
       case 'SELECT_AVA_ME':
         this.pick('meCall');
         break;
       case 'SELECT_AVA_YOU':
         this.pick('youCall');
-        break;
-      default:
         break;
     }
   };

@@ -3,8 +3,6 @@ import { useEffect, useState } from 'react';
 import { formatCallTime } from '../../conversation/time-format';
 import { clock } from '../../platform/clock/clock';
 
-export { formatCallTime };
-
 // The shown time is measured from the start rather than counted per tick, so a tick that
 // comes late (a busy moment) never loses a second.
 export function useCallTimer(startedAt: number): string {

@@ -24,6 +24,7 @@ import { ReplyPickerState } from './reply-picker-state';
 import type { ReplyScript } from './scripted-replies';
 import { SendChooser } from './SendChooser';
 import { StickerSheet } from './StickerSheet';
+import { IncomingCallDialog } from '../incoming-call/IncomingCallDialog';
 
 export interface ChatViewBinding extends ChatViewHandle {
   // The back key: true when it was used up here.
@@ -143,6 +144,7 @@ export const ChatView = observer(function ChatView({
       <ReplyPicker picker={picker} />
       <MessageMenu menu={menu} />
       <EntryDialogs menu={menu} />
+      <IncomingCallDialog state={state.callSetup} callBack={callBack} />
     </View>
   );
 });

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CentredModal } from '../../components/CentredModal';
 import { translate } from '../../i18n/localizer';
-import { Colors } from '../../theme/colors';
-import { ChatColors } from './chat-pictures';
+import { ChatColors, Colors } from '../../theme/colors';
 import type { MessageMenuState } from './message-menu-state';
 
 interface Props {

@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../theme/colors';
+import { ChatColors, Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
 import type { MessageItem } from '../../conversation/message-record';
 import { FALLBACK_PICTURE, pictureSource } from '../../conversation/picture-rule';
 import { translate } from '../../i18n/localizer';
-import { ChatColors, ChatPictures, isLightBubble } from './chat-pictures';
+import { ChatPictures, isLightBubble } from './chat-pictures';
 import { contextMenuProps, OPTIONS_ACTION, type BubbleOptions } from './entry-options';
 
 interface Props {
@@ -94,7 +94,7 @@ export const MessageBubble = memo(function MessageBubble({
     );
   }
 
-  const textColor = isMe ? (isLightBubble(color) ? 'black' : 'white') : Colors.back;
+  const textColor = isMe ? (isLightBubble(color) ? Colors.black : Colors.white) : Colors.black;
   return (
     <BubbleShell
       label={item.txt}
@@ -107,7 +107,7 @@ export const MessageBubble = memo(function MessageBubble({
           address={ChatPictures.tail}
           resizeMode="stretch"
           style={isMe ? styles.tailMe : styles.tailYou}
-          tintColor={isMe ? color : 'white'}
+          tintColor={isMe ? color : ChatColors.receivedBubble}
         />
       ) : null}
       <Text style={styles.line} selectable={false}>
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginLeft: 20,
     marginRight: 40,
-    backgroundColor: 'white',
+    backgroundColor: ChatColors.receivedBubble,
   },
   tailMe: { ...tail, right: -10, transform: [{ rotate: '180deg' }] },
   tailYou: { ...tail, left: -10, transform: [{ rotate: '180deg' }] },

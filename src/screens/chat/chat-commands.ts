@@ -16,7 +16,9 @@ export type ChatCommand =
   | 'EDIT_TEXT'
   | 'CHANGE_TIME'
   | 'MOVE_SIDE'
-  | 'DELETE_ENTRY';
+  | 'DELETE_ENTRY'
+  | 'INCOMING_CALL'
+  | 'CANCEL_INCOMING_CALL';
 
 export type ChatCallBack = (command: ChatCommand, payload?: unknown) => void;
 

@@ -24,6 +24,9 @@ import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
 import type { ChatCommand } from './chat-commands';
 import { entryChange, type EntryCommand } from './entry-edits';
+import { readCallSetup } from '../incoming-call/call-setup-state';
+import { incomingCalls, type IncomingCalls } from '../incoming-call/incoming-calls';
+import { registerOpenChat } from './chat-lines';
 import { appendMessage, appendStamp } from './message-append';
 import { MessageSaving } from './message-saving';
 import { readBlockRequest, setContactPicture, storeBlock } from './record-edits';
@@ -42,7 +45,7 @@ export interface ChatViewHandle {
 
 export interface ChatControllerDeps {
   store: ChatStore;
-  nav: ScreenNav;
+  nav: ScreenNav<'ChatScreen'>;
   gate?: typeof showAdInterstitial;
   pick?: (source: PictureSource) => Promise<PickOutcome>;
   alert?: (message: string) => void;
@@ -51,6 +54,7 @@ export interface ChatControllerDeps {
   log?: (...parts: unknown[]) => void;
   timers?: Timers;
   replyPauseMs?: number;
+  calls?: Pick<IncomingCalls, 'setUp' | 'cancel'>;
 }
 
 const EMPTY_OPENING: ChatScreenData = {
@@ -86,13 +90,15 @@ export class ChatController {
   private opened = false;
   private release: (() => void) | null = null;
   private closed = false;
+  private leaveOpenChats: (() => void) | null = null;
   private readonly store: ChatStore;
-  private readonly nav: ScreenNav;
+  private readonly nav: ScreenNav<'ChatScreen'>;
   private readonly gate: typeof showAdInterstitial;
   private readonly pick: (source: PictureSource) => Promise<PickOutcome>;
   private readonly alert: (message: string) => void;
   private readonly askPermission: typeof requestPermission;
   private readonly now: () => number;
+  private readonly calls: Pick<IncomingCalls, 'setUp' | 'cancel'>;
 
   constructor(deps: ChatControllerDeps) {
     this.store = deps.store;
@@ -108,8 +114,9 @@ export class ChatController {
       timers,
       deps.replyPauseMs ?? appSettings.replyPauseMs,
     );
+    this.calls = deps.calls ?? incomingCalls;
 
-    this.navData = getData<ChatScreenData>(this.nav) ?? EMPTY_OPENING;
+    this.navData = getData(this.nav) ?? EMPTY_OPENING;
     this.item = this.navData.item;
     this.listFull = this.navData.listFull ?? [];
     this.index = this.navData.index ?? 0;
@@ -158,6 +165,7 @@ export class ChatController {
     this.release ??= holdMessageList(this.store, this.item, {
       append: (entry, preview) => this.appendEntry(entry, preview),
     });
+    this.leaveOpenChats ??= registerOpenChat(this);
     if (this.opened) return;
     this.opened = true;
     this.messages.load();
@@ -169,6 +177,8 @@ export class ChatController {
     this.closed = true;
     this.release?.();
     this.release = null;
+    this.leaveOpenChats?.();
+    this.leaveOpenChats = null;
     this.replies.cancel();
     this.view = null;
   }
@@ -229,10 +239,24 @@ export class ChatController {
       case 'DELETE_ENTRY':
         this.editEntry(command, payload);
         break;
+      case 'INCOMING_CALL':
+        this.setUpIncomingCall(payload);
+        break;
+      case 'CANCEL_INCOMING_CALL':
+        this.calls.cancel();
+        break;
       default:
         break;
     }
   };
+
+  // A line that comes from outside the chat (a missed call): saved with the list, the chat's
+  // preview left as it is.
+  addEntry(entry: MessageRecord): void {
+    this.messages.change((list) => [...list, entry]);
+    this.view?.scrollEnd();
+    this.messages.saveList();
+  }
 
   sysnData(preview?: string): void {
     this.messages.save(preview);
@@ -338,7 +362,18 @@ export class ChatController {
     OrboIntent(this.nav, 'CallScreen', data);
   }
 
-  // The chosen answer goes out as a sent message, and the contact answers it.
+  // The gate runs here, once: never between the ring and the answer, where an ad would give
+  // the staged call away.
+  private setUpIncomingCall(payload: unknown): void {
+    const setup = readCallSetup(payload);
+    if (!setup) return;
+    this.gated(100, () =>
+      this.calls.setUp({ store: this.store, chat: this.item, type: setup.type }, setup.delayMs),
+    );
+  }
+
+  // The chosen answer goes out as a sent message; the contact then "types" and answers with
+  // the next step's lines, after which the script has moved on by one step.
   private answer(line: string): void {
     this.appendLine(true, line);
     this.replies.reply(

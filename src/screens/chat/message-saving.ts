@@ -57,6 +57,11 @@ export class MessageSaving {
     this.early?.push(apply);
   }
 
+  // The list alone, the chat record left as it is; a list not yet read is saved once it is.
+  saveList(): void {
+    if (this.early === null) this.queueSave();
+  }
+
   save(preview?: string): void {
     // Writing a long chat out takes longer than a frame: the save runs once the new bubble is
     // on the screen, and sends in between are saved together as the newest list.
