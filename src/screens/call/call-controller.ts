@@ -7,7 +7,8 @@ import type { ScreenNav } from '../../navigation/screen-nav';
 import { translate } from '../../i18n/localizer';
 import { pickPicture } from '../../platform/image-picker/image-picker';
 import { requestPermission } from '../../platform/permissions/permissions';
-import { addCallLine } from '../../conversation/call-line';
+import { callLineText } from '../../conversation/call-line';
+import { addChatLine } from '../chat/chat-lines';
 import { clock } from '../../platform/clock/clock';
 import type { ChatStore } from '../../store/chat-store';
 import { blockedNotice } from '../../i18n/permission-notice';
@@ -88,7 +89,8 @@ export class CallController {
     if (this.hungUp || !store || !item) return;
     this.hungUp = true;
     const seconds = Math.floor((this.now() - this.startedAt) / 1000);
-    addCallLine(store, item, isVoiceCall(this.data) ? 'voice' : 'video', seconds, this.now());
+    const line = callLineText(isVoiceCall(this.data) ? 'voice' : 'video', seconds);
+    addChatLine(store, item, { data: line }, this.now, { text: line });
   }
 
   private pick(target: 'meCall' | 'youCall'): void {

@@ -788,3 +788,21 @@ describe('editing an entry from its menu', () => {
     expect(opener).not.toHaveBeenCalled();
   });
 });
+
+describe('a line added from outside the chat', () => {
+  test.each([
+    ['a hung-up call’s, with a preview, is saved as a send is', true],
+    ['a missed call’s, without one, leaves the chat’s preview alone', false],
+  ])('%s', async (_, withPreview) => {
+    const { controller, storedList, opener, opened } = await setup({
+      opened: chat('Ann', 100, { id: 'ann', text: 'before' }),
+    });
+    opener.mockClear();
+    const line = { data: 'Voice call · 00:03' };
+    controller.addEntry(line, withPreview ? { text: line.data } : undefined);
+    expect(controller.data.at(-1)).toBe(line);
+    expect((await storedList())?.at(-1)).toEqual(line);
+    expect(opened.text).toBe(withPreview ? line.data : 'before');
+    expect(opener).toHaveBeenCalledTimes(withPreview ? 1 : 0);
+  });
+});

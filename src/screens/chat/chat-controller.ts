@@ -4,7 +4,6 @@ import { showAdInterstitial } from '../../ads/interstitial-gate';
 import { appSettings } from '../../config/app-settings';
 import { previewOf } from '../../conversation/message-edits';
 import { defaultMessageList, type MessageRecord } from '../../conversation/message-record';
-import { holdMessageList } from '../../conversation/open-message-lists';
 import type { ScriptStep } from '../../conversation/script-step';
 import { formatMessageTime, formatStampTime } from '../../conversation/time-format';
 import { getData, goBack, OrboIntent } from '../../navigation/nav-helpers';
@@ -26,7 +25,7 @@ import type { ChatCommand } from './chat-commands';
 import { entryChange, type EntryCommand } from './entry-edits';
 import { readCallSetup } from '../incoming-call/call-setup-state';
 import { incomingCalls, type IncomingCalls } from '../incoming-call/incoming-calls';
-import { registerOpenChat } from './chat-lines';
+import { registerOpenChat, type LinePreview } from './chat-lines';
 import { appendMessage, appendStamp } from './message-append';
 import { MessageSaving } from './message-saving';
 import { readBlockRequest, setContactPicture, storeBlock } from './record-edits';
@@ -88,7 +87,6 @@ export class ChatController {
 
   private view: ChatViewHandle | null = null;
   private opened = false;
-  private release: (() => void) | null = null;
   private closed = false;
   private leaveOpenChats: (() => void) | null = null;
   private readonly store: ChatStore;
@@ -161,10 +159,6 @@ export class ChatController {
 
   open(): void {
     this.closed = false;
-    // Entries added from elsewhere while the chat is shown (a call's line) come through here.
-    this.release ??= holdMessageList(this.store, this.item, {
-      append: (entry, preview) => this.appendEntry(entry, preview),
-    });
     this.leaveOpenChats ??= registerOpenChat(this);
     if (this.opened) return;
     this.opened = true;
@@ -175,8 +169,6 @@ export class ChatController {
   // Leaving the chat: whatever the contact was about to say is dropped.
   close(): void {
     this.closed = true;
-    this.release?.();
-    this.release = null;
     this.leaveOpenChats?.();
     this.leaveOpenChats = null;
     this.replies.cancel();
@@ -250,12 +242,13 @@ export class ChatController {
     }
   };
 
-  // A line that comes from outside the chat (a missed call): saved with the list, the chat's
-  // preview left as it is.
-  addEntry(entry: MessageRecord): void {
+  // A line that comes from outside the chat: a missed call's, saved with the list and the
+  // chat's preview left as it is; a hung-up call's, saved as a send is, as the newest entry.
+  addEntry(entry: MessageRecord, preview?: LinePreview): void {
     this.messages.change((list) => [...list, entry]);
     this.view?.scrollEnd();
-    this.messages.saveList();
+    if (preview) this.sysnData(preview.text);
+    else this.messages.saveList();
   }
 
   sysnData(preview?: string): void {
@@ -298,12 +291,6 @@ export class ChatController {
     this.view?.scrollEnd();
     this.sysnData();
     this.setPic('');
-  }
-
-  private appendEntry(entry: MessageRecord, preview: string | undefined): void {
-    this.messages.change((list) => [...list, entry]);
-    this.view?.scrollEnd();
-    this.sysnData(preview);
   }
 
   // Edits are saved at once, as a send is, and the chat list then shows the newest entry.

@@ -6,7 +6,7 @@ import { AppUtils } from '../../navigation/app-utils';
 import { OrboIntent } from '../../navigation/nav-helpers';
 import type { CallScreenData, ChatScreenData } from '../../navigation/nav-params';
 import type { ScreenNav } from '../../navigation/screen-nav';
-import { onChatTouched } from '../../conversation/open-message-lists';
+import { onChatTouched } from '../chat/chat-lines';
 import { unixTime } from '../../platform/clock/clock';
 import { systemTimers, type Timers } from '../../platform/clock/timers';
 import { requestPermission } from '../../platform/permissions/permissions';
@@ -93,7 +93,7 @@ export class ListChatController {
   start(): void {
     if (this.started) return;
     this.started = true;
-    onChatTouched(this.store, (record, preview) => this.chatTouched(record, preview));
+    onChatTouched((record, preview) => this.chatTouched(record, preview));
     this.askPermission('storage', () => undefined);
     this.store.getName((answer) => {
       if (answer === 'true') this.askForRating();
