@@ -5,6 +5,7 @@ import type { BubbleRun, MessageRecord } from '../../conversation/message-record
 import { getDataChat } from '../../conversation/get-data-chat';
 import { backKey } from '../../platform/back-key/back-key';
 import type { ChatRecord } from '../../store/chat-record';
+import { ChatColors } from '../../theme/colors';
 import { ChatView, type ChatViewBinding, type ChatViewProps } from './ChatView';
 import { chatRecord } from '../../../test/chat-fixture';
 
@@ -161,7 +162,7 @@ describe('drawing the messages', () => {
     const bubble = screen.getByLabelText('typing...');
     expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({
       alignSelf: 'flex-start',
-      backgroundColor: 'white',
+      backgroundColor: ChatColors.receivedBubble,
     });
     expect(screen.getByText('typing...')).toBeOnTheScreen();
     expect(screen.queryByText('Active now')).not.toBeOnTheScreen();

@@ -136,8 +136,14 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  box: { width: '84%', maxWidth: 380, borderRadius: 12, backgroundColor: 'white', padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1b1b1b', marginBottom: 8 },
+  box: {
+    width: '84%',
+    maxWidth: 380,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    padding: 20,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.textDark, marginBottom: 8 },
   labelled: { marginTop: 10 },
   fieldLabel: { fontSize: 13, color: ChatColors.header, fontWeight: '600', marginBottom: 4 },
   field: {
@@ -147,12 +153,12 @@ const styles = StyleSheet.create({
     borderColor: Colors.line,
     borderRadius: 8,
     fontSize: 16,
-    color: '#1b1b1b',
+    color: Colors.textDark,
   },
   multiline: { marginTop: 8, minHeight: 88, paddingVertical: 10, textAlignVertical: 'top' },
   error: { marginTop: 10, color: Colors.red, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 6, marginLeft: 4 },
-  pressed: { backgroundColor: '#f0f0f2' },
+  pressed: { backgroundColor: Colors.pressed },
   buttonText: { fontSize: 15, fontWeight: '600', color: ChatColors.header },
 });

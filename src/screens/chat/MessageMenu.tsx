@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../i18n/localizer';
+import { ChatColors, Colors } from '../../theme/colors';
 import type { MessageMenuState } from './message-menu-state';
 
 interface Props {
@@ -76,21 +77,21 @@ export const MessageMenu = observer(function MessageMenu({ menu }: Props) {
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.12)' },
+  backdrop: { backgroundColor: ChatColors.menuScrim },
   card: {
     position: 'absolute',
     minWidth: 200,
     maxWidth: 280,
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     borderRadius: 8,
     paddingVertical: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 8,
   },
   row: { height: ROW_HEIGHT, paddingHorizontal: 18, justifyContent: 'center' },
-  pressed: { backgroundColor: '#eeeeee' },
-  label: { fontSize: 15, color: '#1b1b1b' },
+  pressed: { backgroundColor: Colors.pressed },
+  label: { fontSize: 15, color: Colors.textDark },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n/localizer';
+import { ChatColors, Colors } from '../../theme/colors';
 import { ChatPictures } from './chat-pictures';
 import { PictureView } from '../../components/PictureView';
 
@@ -38,7 +39,7 @@ export function TypingBubble() {
         address={ChatPictures.tail}
         resizeMode="stretch"
         style={styles.tail}
-        tintColor="white"
+        tintColor={ChatColors.receivedBubble}
       />
       {Array.from({ length: DOTS }, (_, dot) => {
         const start = (dot * STEP_MS) / CYCLE_MS;
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
     height: 34,
     paddingHorizontal: 14,
     borderRadius: 5,
-    backgroundColor: 'white',
-    shadowColor: '#000',
+    backgroundColor: ChatColors.receivedBubble,
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
@@ -89,5 +90,11 @@ const styles = StyleSheet.create({
     height: 10,
     transform: [{ rotate: '180deg' }],
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2.5, backgroundColor: '#8a8f94' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 2.5,
+    backgroundColor: ChatColors.typingDot,
+  },
 });

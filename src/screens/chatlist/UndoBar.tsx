@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n/localizer';
+import { Colors } from '../../theme/colors';
 
 interface Props {
   message: string;
@@ -38,15 +39,20 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 8,
     borderRadius: 4,
-    backgroundColor: '#323232',
+    backgroundColor: Colors.snackbar,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  message: { flex: 1, color: 'white', fontSize: 14, paddingVertical: 12 },
+  message: { flex: 1, color: Colors.white, fontSize: 14, paddingVertical: 12 },
   action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  actionText: { color: '#8ed1fc', fontSize: 14, fontWeight: 'bold', letterSpacing: 0.5 },
+  pressed: { backgroundColor: Colors.pressedOnDark },
+  actionText: {
+    color: Colors.snackbarAction,
+    fontSize: 14,
+    fontWeight: 'bold',
+    letterSpacing: 0.5,
+  },
 });
