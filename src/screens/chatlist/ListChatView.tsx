@@ -19,6 +19,7 @@ import {
   whenIdleAfterFirstContent,
 } from '../../platform/idle/after-first-content';
 import { preloadSlideActions } from './swipe/slide-actions-loader';
+import { UndoBar } from './UndoBar';
 
 interface Props {
   data: ChatRecord[];
@@ -27,6 +28,8 @@ interface Props {
   // Changes each time the screen comes back into view: the chat and settings screens edit the
   // shared records in place, and the rows must be asked to look at them again.
   visit: number;
+  // A chat was just deleted and can still be brought back.
+  deleted?: boolean;
 }
 
 function keyOf(item: ChatRecord, index: number): string {
@@ -42,6 +45,7 @@ export const ListChatView = observer(function ListChatView({
   callBack,
   addChat,
   visit,
+  deleted = false,
 }: Props) {
   const [tracker] = useState(() => new OpenRowTracker());
   useEffect(() => whenIdleAfterFirstContent(preloadSlideActions), []);
@@ -119,6 +123,9 @@ export const ListChatView = observer(function ListChatView({
           <PictureView address="asset:/images/plus.png" style={styles.fabIcon} />
         </Pressable>
       </View>
+      {deleted ? (
+        <UndoBar message={translate('ChatDeleted')} onUndo={() => callBack('UNDO')} />
+      ) : null}
       <View style={styles.banner}>
         <OrboBanner />
       </View>
