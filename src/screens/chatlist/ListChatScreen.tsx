@@ -11,6 +11,7 @@ import { AddChatState } from './add-chat-state';
 import { DialogStart } from './DialogStart';
 import { ListChatController } from './list-chat-controller';
 import { ListChatView } from './ListChatView';
+import { onChatsRestored } from './restore-signal';
 
 export const ListChatScreen = observer(function ListChatScreen() {
   const nav = useScreenNav();
@@ -27,6 +28,7 @@ export const ListChatScreen = observer(function ListChatScreen() {
   const [addChat] = useState(() => new AddChatState());
 
   useEffect(() => controller.start(), [controller]);
+  useEffect(() => onChatsRestored(() => controller.callBack('SYS_DATA')), [controller]);
 
   const [visit, setVisit] = useState(0);
   useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));

@@ -3,13 +3,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
+import { useStore } from '../../store/store-context';
+import { BackupHost } from './backup/BackupHost';
 import { makeSideMenuEntries } from './side-menu-entries';
 
 // The fan club's name in capitals, the same in every language (no locale case rules).
 const HEADING = 'Velvix FanClub'.toUpperCase();
 
 export function SideMenu() {
-  const [entries] = useState(makeSideMenuEntries);
+  const store = useStore();
+  const [entries] = useState(() => makeSideMenuEntries(store));
   return (
     <ScrollView style={styles.menu} contentContainerStyle={styles.content}>
       <View style={styles.heading}>
@@ -29,6 +32,7 @@ export function SideMenu() {
           <Text style={styles.title}>{entry.title}</Text>
         </Pressable>
       ))}
+      <BackupHost />
     </ScrollView>
   );
 }
