@@ -18,7 +18,7 @@ export function AppDrawer() {
   return (
     <Drawer.Navigator
       screenOptions={{ headerShown: false, swipeEdgeWidth: 24, swipeEnabled: SWIPE_TO_OPEN }}
-      drawerContent={() => <SideMenu />}
+      drawerContent={({ navigation }) => <SideMenu onLeave={() => navigation.closeDrawer()} />}
     >
       <Drawer.Screen name="ListChatScreen" component={ListChatScreen} />
     </Drawer.Navigator>

@@ -19,5 +19,8 @@ export const viewCaptureImpl = {
     });
     return URL.createObjectURL(blob);
   },
-  release: (uri: string) => URL.revokeObjectURL(uri),
+  // A download reads its address after the click that started it.
+  release: (uri: string) => {
+    setTimeout(() => URL.revokeObjectURL(uri), 60_000);
+  },
 } satisfies ViewCapture;

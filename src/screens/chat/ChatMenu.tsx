@@ -25,6 +25,7 @@ export const ChatMenu = observer(function ChatMenu({ state, item, anchor }: Prop
     { label: translate('SetPicture'), act: () => state.menuSetPicture() },
     { label: translate('AddTime'), act: () => state.menuAddTime() },
     { label: translate('ChatSetting'), act: () => state.menuChatSetting() },
+    { label: translate('SaveAsPicture'), act: () => state.menuSavePicture() },
   ];
   return (
     <Modal

@@ -13,6 +13,7 @@ import { ChatViewState, type ChatCallBack } from './chat-view-state';
 import { ChatHeader } from './ChatHeader';
 import { InputBar } from './InputBar';
 import { MessageList, type MessageScroller } from './MessageList';
+import { PictureStageHost } from './picture/PictureStageHost';
 import { ReplyPicker } from './ReplyPicker';
 import { ReplyPickerState } from './reply-picker-state';
 import { SendChooser } from './SendChooser';
@@ -130,6 +131,7 @@ export const ChatView = observer(function ChatView({
       <SendChooser state={state} color={color} />
       <StickerSheet state={state} />
       <ReplyPicker picker={picker} />
+      <PictureStageHost />
     </View>
   );
 });

@@ -10,14 +10,17 @@ import { parseMessageList, serializeMessageList } from '../../conversation/messa
 import { defaultMessageList, type MessageRecord } from '../../conversation/message-record';
 import type { ScriptStep } from '../../conversation/script-step';
 import { formatMessageTime, formatStampTime } from '../../conversation/time-format';
+import { translate } from '../../i18n/localizer';
 import { clock } from '../../platform/clock/clock';
 import { pickPicture, type PictureSource } from '../../platform/image-picker/image-picker';
 import { requestPermission } from '../../platform/permissions/permissions';
 import { randomInRange } from '../../platform/random/random';
+import { systemAlert } from '../../platform/system-alert/system-alert';
 import { findChatIndex } from '../../store/chat-identity';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
 import { appendMessage, appendStamp } from './message-append';
+import type { MessageStart } from './picture/stage-rows';
 import { ReplyQueue, systemTimers, type Timers } from './reply-queue';
 
 export const STICKER_PREFIX = 'asset:/images/';
@@ -43,7 +46,19 @@ export interface ChatControllerDeps {
   log?: (...parts: unknown[]) => void;
   timers?: Timers;
   replyPauseMs?: number;
+  saveAsPicture?: SaveAsPicture;
 }
+
+export type SaveAsPicture = (
+  chat: ChatRecord,
+  messages: readonly MessageRecord[],
+  from?: MessageStart,
+) => Promise<void>;
+
+const loadAndSaveAsPicture: SaveAsPicture = (chat, messages, from) =>
+  import('./picture/save-chat-picture').then((module) =>
+    module.saveChatAsPicture(chat, messages, from),
+  );
 
 const EMPTY_OPENING: ChatScreenData = {
   item: {
@@ -90,6 +105,7 @@ export class ChatController {
   private readonly timers: Timers;
   private readonly replies: ReplyQueue;
   private readonly replyPauseMs: number;
+  private readonly saveAsPicture: SaveAsPicture;
 
   constructor(deps: ChatControllerDeps) {
     this.store = deps.store;
@@ -102,6 +118,7 @@ export class ChatController {
     this.timers = deps.timers ?? systemTimers;
     this.replies = new ReplyQueue(this.timers);
     this.replyPauseMs = deps.replyPauseMs ?? appSettings.replyPauseMs;
+    this.saveAsPicture = deps.saveAsPicture ?? loadAndSaveAsPicture;
 
     this.navData = getData<ChatScreenData>(this.nav) ?? EMPTY_OPENING;
     this.item = this.navData.item;
@@ -191,6 +208,9 @@ export class ChatController {
         break;
       case 'CHAT_SETTING':
         this.gated(100, () => OrboIntent(this.nav, 'SettingScreen', this.item, () => undefined));
+        break;
+      case 'SAVE_PICTURE':
+        this.savePicture(payload);
         break;
       case 'CHAT':
         this.answer(typeof payload === 'string' ? payload : '');
@@ -336,6 +356,14 @@ export class ChatController {
     });
   }
 
+  // The drawing code and its library load only when a picture is asked for.
+  private savePicture(start: unknown): void {
+    const from = readMessageStart(start);
+    this.saveAsPicture(this.item, this.data, from).catch(() =>
+      systemAlert.show(translate('ScreenLoadFailed')),
+    );
+  }
+
   private block(request: unknown): void {
     const { block, data } = readBlockRequest(request, this.item);
     this.touchItem(() => {
@@ -375,6 +403,15 @@ export class ChatController {
       () => this.setTyping(false),
     );
   }
+}
+
+function readMessageStart(start: unknown): MessageStart | undefined {
+  if (typeof start !== 'object' || start === null) return undefined;
+  const { entry, item } = start as Partial<MessageStart>;
+  if (typeof entry !== 'number' || !Number.isInteger(entry) || entry < 0) return undefined;
+  return typeof item === 'number' && Number.isInteger(item) && item >= 0
+    ? { entry, item }
+    : { entry };
 }
 
 function readBlockRequest(request: unknown, fallback: ChatRecord): BlockRequest {

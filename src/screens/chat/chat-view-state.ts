@@ -48,6 +48,7 @@ export class ChatViewState {
       menuSetPicture: action,
       menuAddTime: action,
       menuChatSetting: action,
+      menuSavePicture: action,
     });
   }
 
@@ -137,5 +138,10 @@ export class ChatViewState {
   menuChatSetting(): void {
     this.menuOpen = false;
     this.callBack('CHAT_SETTING');
+  }
+
+  menuSavePicture(): void {
+    this.menuOpen = false;
+    this.callBack('SAVE_PICTURE');
   }
 }

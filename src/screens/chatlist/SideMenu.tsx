@@ -10,7 +10,12 @@ import { makeSideMenuEntries } from './side-menu-entries';
 // The fan club's name in capitals, the same in every language (no locale case rules).
 const HEADING = 'Velvix FanClub'.toUpperCase();
 
-export function SideMenu() {
+interface Props {
+  // Closes the drawer: backing up and restoring go on over the chat list they change.
+  onLeave?: () => void;
+}
+
+export function SideMenu({ onLeave }: Props) {
   const store = useStore();
   const [entries] = useState(() => makeSideMenuEntries(store));
   return (
@@ -23,7 +28,10 @@ export function SideMenu() {
       {entries.map((entry) => (
         <Pressable
           key={entry.key}
-          onPress={entry.run}
+          onPress={() => {
+            entry.run();
+            if (entry.key === 'backup' || entry.key === 'restore') onLeave?.();
+          }}
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           accessibilityRole="button"
           accessibilityLabel={entry.title}

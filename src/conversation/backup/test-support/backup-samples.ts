@@ -60,7 +60,11 @@ export const BAD_BACKUPS: { label: string; text: string; problem: string }[] = [
   { label: 'a version that is a text', text: edited((b) => (b.version = '1')), problem: 'damaged' },
   { label: 'a version of 0', text: edited((b) => (b.version = 0)), problem: 'damaged' },
   { label: 'no chats', text: edited((b) => delete (b as Loose).chats), problem: 'damaged' },
-  { label: 'no pictures part', text: edited((b) => delete (b as Loose).pictures), problem: 'damaged' },
+  {
+    label: 'no pictures part',
+    text: edited((b) => delete (b as Loose).pictures),
+    problem: 'damaged',
+  },
   { label: 'no user', text: edited((b) => delete b.user), problem: 'damaged' },
   {
     label: 'chats that are no list',
