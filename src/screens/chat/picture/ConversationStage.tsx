@@ -155,6 +155,7 @@ export function StagePage({ item, rows, withHeader, onReady }: PageProps) {
     <PictureLoadsContext.Provider value={loads}>
       <View
         ref={root}
+        testID="picture-stage-page"
         collapsable={false}
         style={styles.page}
         onLayout={(event) => {
