@@ -10,6 +10,7 @@ const NOTICE_MS = 2500;
 // at the chat's own width.
 export const PictureStageHost = observer(function PictureStageHost() {
   const { content, notice } = pictureStage;
+  useEffect(() => () => pictureStage.leave(), []);
   useEffect(() => {
     if (notice === null) return;
     const timer = setTimeout(() => pictureStage.say(null), NOTICE_MS);

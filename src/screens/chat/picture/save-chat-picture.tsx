@@ -5,10 +5,10 @@ import {
   showProgressDialog,
 } from '../../../platform/busy-indicator/busy-indicator';
 import { fileShare } from '../../../platform/file-share/file-share';
-import { viewCapture } from '../../../platform/view-capture/view-capture';
+import { viewCapture, type CaptureSize } from '../../../platform/view-capture/view-capture';
 import type { ChatRecord } from '../../../store/chat-record';
 import { LIST_PADDING, StageMeasure, StagePage, type StageLayout } from './ConversationStage';
-import { pictureStage } from './picture-stage';
+import { pictureStage, StageLeft } from './picture-stage';
 import { pictureFileNames, planPages, stageRows, type MessageStart } from './stage-rows';
 
 // Taller pictures are cut: phones and browsers refuse or shrink pictures much taller.
@@ -29,27 +29,24 @@ export async function saveChatAsPicture(
   const taken: string[] = [];
   try {
     const rows = stageRows(messages, typeof from === 'number' ? { entry: from } : from);
-    const layout = await new Promise<StageLayout>((resolve) =>
-      pictureStage.show(<StageMeasure item={chat} rows={rows} onMeasured={resolve} />),
-    );
+    const layout = await pictureStage.draw<StageLayout>((done) => (
+      <StageMeasure item={chat} rows={rows} onMeasured={done} />
+    ));
     const pages = planPages(layout.rows, {
       header: layout.header,
       padding: LIST_PADDING,
       limit: Math.floor(MAX_PICTURE_PIXELS / viewCapture.scale),
     });
     for (const [index, page] of pages.entries()) {
-      const { view, size } = await new Promise<{
-        view: unknown;
-        size: { width: number; height: number };
-      }>((resolve) =>
-        pictureStage.show(
+      const { view, size } = await pictureStage.draw<{ view: unknown; size: CaptureSize }>(
+        (done) => (
           <StagePage
             key={index}
             item={chat}
             rows={rows.slice(page.from, page.to)}
             withHeader={index === 0}
-            onReady={(ready, readySize) => resolve({ view: ready, size: readySize })}
-          />,
+            onReady={(ready, readySize) => done({ view: ready, size: readySize })}
+          />
         ),
       );
       taken.push(await viewCapture.capture(view, size));
@@ -61,8 +58,9 @@ export async function saveChatAsPicture(
     );
     if (outcome === 'saved') pictureStage.say(translate('PictureSaved'));
     else if (outcome === 'refused') pictureStage.say(translate('PhotosBlocked'));
-  } catch {
-    pictureStage.say(translate('SaveFailed'));
+  } catch (error) {
+    // A chat left midway has no one to tell.
+    if (!(error instanceof StageLeft)) pictureStage.say(translate('SaveFailed'));
   } finally {
     pictureStage.clear();
     hideProgressDialog();
