@@ -22,7 +22,7 @@ if (!chromium) {
 const secret = process.env.E2E_AD_SECRET ?? randomBytes(15).toString('base64url');
 // E2E_REUSE_BUILD=1 reuses the last build while a test is being written.
 if (process.env.E2E_REUSE_BUILD !== '1')
-  exportWeb(E2E.distDir, {
+  await exportWeb(E2E.distDir, {
     QUIBBLY_AD_SERVER: `http://127.0.0.1:${E2E.adServerPort}`,
     QUIBBLY_AD_SECRET: secret,
     QUIBBLY_APP_ID: E2E.appId,

@@ -1,4 +1,4 @@
-import type { NavParams, RouteName } from '../src/navigation/nav-params';
+import type { NavParams, RouteData, RouteName } from '../src/navigation/nav-params';
 import type { ScreenNav } from '../src/navigation/screen-nav';
 import { isBubbleRun } from '../src/conversation/message-record';
 import {
@@ -13,7 +13,7 @@ import { ChatStore } from '../src/store/chat-store';
 
 interface Entry {
   route: RouteName | 'MyApp';
-  params: NavParams;
+  params: NavParams<RouteData<RouteName>>;
 }
 
 // The app's screens driven through their controllers, over one storage that outlives a
@@ -25,16 +25,18 @@ export function phone(stored: Record<string, string>) {
   let store = new ChatStore();
   let list: ListChatController | null = null;
 
-  const navAt = (at: number): ScreenNav => ({
+  // The entry at `at` was pushed for `Route`, so its params have that route's shape.
+  const navAt = <Route extends RouteName>(at: number): ScreenNav<Route> => ({
     push: (route, params) => void stack.push({ route, params }),
     reset: () => undefined,
     pop: () => void stack.splice(at),
-    params: () => stack[at]?.params,
+    params: () => stack[at]?.params as NavParams<RouteData<Route>> | undefined,
   });
-  const top = (route: RouteName) => {
+  const top = <Route extends RouteName>(route: Route) => {
     const at = stack.length - 1;
     if (stack[at]?.route !== route) throw new Error(`${route} is not open`);
-    return { nav: navAt(at), data: stack[at].params.data };
+    const nav = navAt<Route>(at);
+    return { nav, data: nav.params()?.data };
   };
 
   // Storage answers in issue order: a read issued now completes after everything before it.
@@ -77,7 +79,7 @@ export function phone(stored: Record<string, string>) {
       store,
       nav: top('ChatScreen').nav,
       askPermission: (_kind, go) => go(),
-      pick: async () => 'file:///quibbly/images/picked.jpg',
+      pick: async () => ({ kind: 'kept', address: 'file:///quibbly/images/picked.jpg' }),
       log: () => undefined,
     });
     chat.open();

@@ -18,12 +18,15 @@ import { SplashView } from './splash/SplashView';
 import { StorageNotice } from '../components/StorageNotice';
 import { useLocaleTables } from '../i18n/use-locale-tables';
 
+// The browser tab keeps the page's own title instead of the route's name ("MyApp").
+const DOCUMENT_TITLE = { enabled: false };
+
 export function AppRoot(props: object) {
   // Until the locale's table is in, only the splash picture shows: it has no text to translate,
   // and every screen after it reads its texts in the right language.
   const tablesReady = useLocaleTables();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={styles.root}>
       <StoreProvider store={appStore}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.safeArea} edges={['top', 'bottom', 'left', 'right']}>
@@ -52,13 +55,19 @@ export function AppRoot(props: object) {
 // that what it shows (and would save) is read afresh.
 const Screens = observer(function Screens(props: object) {
   return (
-    <NavigationContainer key={keyValueStore.epoch} ref={navigationRef}>
+    <NavigationContainer
+      key={keyValueStore.epoch}
+      ref={navigationRef}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <AppNavigator {...props} />
     </NavigationContainer>
   );
 });
 
 const styles = StyleSheet.create({
+  // Nothing inside may widen the page: a phone's browser would zoom the whole app out to fit.
+  root: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: Colors.colorPrimary },
 });

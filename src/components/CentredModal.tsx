@@ -1,25 +1,49 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 interface Props {
   visible: boolean;
   // The system back key (Escape on web) asks the box to close.
   onRequestClose: () => void;
+  // Given, a tap on the backdrop beside the box runs it; otherwise such a tap does nothing.
+  onTapOutside?: () => void;
+  // What a screen reader says for the backdrop when a tap on it closes the box.
+  outsideLabel?: string;
   animated?: boolean;
   children: ReactNode;
 }
 
-// A box in the middle of the screen over a dimmed backdrop; a tap on the backdrop does nothing
-// unless the box puts a control there.
-export function CentredModal({ visible, onRequestClose, animated = true, children }: Props) {
+// A box in the middle of the screen over a dimmed backdrop. A closed box leaves at once rather
+// than fading out: in a browser a fading dialog still holds the keyboard focus, and keys typed
+// in the next screen would land in it.
+export function CentredModal({
+  visible,
+  onRequestClose,
+  onTapOutside,
+  outsideLabel = 'Close',
+  animated = true,
+  children,
+}: Props) {
+  if (!visible) return null;
   return (
     <Modal
-      visible={visible}
+      visible
       transparent
       animationType={animated ? 'fade' : 'none'}
       onRequestClose={onRequestClose}
     >
-      <View style={styles.backdrop}>{children}</View>
+      <View style={styles.backdrop}>
+        {/* Behind the box, not around it: a tap on the box itself never reaches it. */}
+        {onTapOutside ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={outsideLabel}
+            onPress={onTapOutside}
+          />
+        ) : null}
+        {children}
+      </View>
     </Modal>
   );
 }

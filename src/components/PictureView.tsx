@@ -19,6 +19,7 @@ interface Props {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   tintColor?: string;
+  blurRadius?: number;
   accessibilityLabel?: string;
 }
 
@@ -63,6 +64,7 @@ export const PictureView = memo(function PictureView({
   style,
   resizeMode = 'cover',
   tintColor,
+  blurRadius,
   accessibilityLabel,
 }: Props) {
   const { source, settled } = useResolvedSource(address);
@@ -80,6 +82,7 @@ export const PictureView = memo(function PictureView({
       style={[style, tintColor ? { tintColor } : null]}
       resizeMode={resizeMode}
       onLoadEnd={loads ? () => setLoaded(sourceKey(shown)) : undefined}
+      blurRadius={blurRadius}
       onError={() => setFailed(source)}
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors

@@ -1,22 +1,22 @@
 export const FALLBACK_PICTURE = 'asset:/images/33.png';
 
-function prefix(text: string): string {
-  return text.slice(0, 4).trim();
+// The only texts that stand for pictures: a photo kept on the phone (web builds keep theirs
+// under "file:///quibbly/images/" too) and a packaged picture such as a sticker.
+const PICTURE_PREFIXES = ['file://', 'asset:/images/'] as const;
+
+function isPictureAddress(text: string): boolean {
+  return PICTURE_PREFIXES.some((head) => text.startsWith(head));
 }
 
-// A message is a picture when its text starts like a picture address; an empty (or blank) text
-// stands for the fallback picture. Typed texts that happen to start with "file" or "asse" are
-// drawn as pictures too: the rule only looks at the prefix.
+// A message is a picture only when its text is a picture address; an empty message stands for
+// the fallback picture. A message of blanks alone has nothing to draw as text and is treated
+// as empty. Typed words stay text, whatever letters they start with.
 export function pictureSource(txt: string): string | null {
-  const head = prefix(txt);
-  if (head === '') return FALLBACK_PICTURE;
-  if (head === 'file' || head === 'asse') return txt;
-  return null;
+  if (txt.trim() === '') return FALLBACK_PICTURE;
+  return isPictureAddress(txt) ? txt : null;
 }
 
-// The chat list's preview uses the same prefix test, but an empty preview is just empty.
+// The chat list's preview names a picture by a word; an empty preview stays empty.
 export function isPicturePreview(text: string | undefined): boolean {
-  if (text === undefined) return false;
-  const head = prefix(text);
-  return head === 'file' || head === 'asse';
+  return text !== undefined && isPictureAddress(text);
 }

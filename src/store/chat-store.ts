@@ -190,6 +190,21 @@ export class ChatStore {
     this.pending.put(messageListKey(chatName), produce);
   }
 
+  // Reads a chat's stored messages and writes back what `update` makes of them (null: write
+  // nothing). A write that reached the key in between means the read is stale: it reads again.
+  updateMessageList(chatName: string, update: (text: string | null) => string | null): void {
+    const key = messageListKey(chatName);
+    const mark = this.writesTo(key);
+    this.read(key, (text) => {
+      if (this.writesTo(key) !== mark) {
+        this.updateMessageList(chatName, update);
+        return;
+      }
+      const next = update(text);
+      if (next !== null) this.write(key, next);
+    });
+  }
+
   // Writes every waiting save now.
   flushWrites(): void {
     this.pending.flush();

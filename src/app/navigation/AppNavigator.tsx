@@ -6,16 +6,24 @@ import {
   CallScreen,
   ChatScreen,
   ExitAppScreen,
+  IncomingCallScreen,
   OrboInterstitialScreen,
   OrboMoreApps,
   SettingScreen,
 } from './lazy-screens';
 import type { RootStackParamList } from '../../navigation/nav-params';
-import { slideFromRight, transitionSpec } from './transition';
+import { fadeIn, fadeSpec, slideFromRight, transitionSpec } from './transition';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 const hidden = { headerShown: false } as const;
+
+// A call comes in over whatever is open, as on a phone: it appears in place, it does not slide.
+const ringing = {
+  headerShown: false,
+  cardStyleInterpolator: fadeIn,
+  transitionSpec: fadeSpec,
+} as const;
 
 export function AppNavigator(props: object) {
   return (
@@ -41,6 +49,7 @@ export function AppNavigator(props: object) {
         component={OrboInterstitialScreen}
         options={hidden}
       />
+      <Stack.Screen name="IncomingCallScreen" component={IncomingCallScreen} options={ringing} />
     </Stack.Navigator>
   );
 }

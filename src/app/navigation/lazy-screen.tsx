@@ -1,5 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { ScreenLoadFailedView } from './ScreenLoadFailedView';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -7,8 +10,19 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<void>;
 }
 
+export interface LazyScreenOptions<P extends object> {
+  // What shows when the code cannot be fetched; by default a message with a retry.
+  renderFailure?: (retry: () => void, props: P) => ReactNode;
+}
+
+const showRetry = (retry: () => void) => <ScreenLoadFailedView onRetry={retry} />;
+
 // A screen whose code is fetched on first use, so the start-up bundle leaves it out.
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: LazyScreenOptions<P> = {},
+): LazyScreen<P> {
+  const renderFailure = options.renderFailure ?? showRetry;
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
@@ -22,16 +36,23 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return pending;
   };
-  const Deferred = lazy(() => fetchOnce().then((component) => ({ default: component })));
+  // React keeps a lazy component's failure for good, so every try gets a fresh one.
+  const deferred = () => lazy(() => fetchOnce().then((component) => ({ default: component })));
 
   function Screen(props: P) {
     // Chosen once per mount: switching between the two later would remount the screen.
     const [Ready] = useState(() => loaded);
+    const [Deferred, setDeferred] = useState(deferred);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<View style={styles.placeholder} />}>
-        <Deferred {...props} />
-      </Suspense>
+      <ScreenLoadBoundary
+        renderFailure={(retry) => renderFailure(retry, props)}
+        onRetry={() => setDeferred(deferred)}
+      >
+        <Suspense fallback={<View style={styles.placeholder} />}>
+          <Deferred {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
 

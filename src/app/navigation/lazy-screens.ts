@@ -1,4 +1,7 @@
+import { createElement } from 'react';
+
 import { lazyScreen } from './lazy-screen';
+import { SkippedHouseAd } from './SkippedHouseAd';
 
 // The screens that the first draw does not need; their code, and what only they use (the
 // conversation scripts among it), comes in separate chunks.
@@ -17,8 +20,16 @@ export const OrboMoreApps = lazyScreen(() =>
 export const ExitAppScreen = lazyScreen(() =>
   import('../../ads/exit/ExitAppScreen').then((module) => module.ExitAppScreen),
 );
-export const OrboInterstitialScreen = lazyScreen(() =>
-  import('../../ads/house/OrboInterstitialScreen').then((module) => module.OrboInterstitialScreen),
+export const OrboInterstitialScreen = lazyScreen(
+  () =>
+    import('../../ads/house/OrboInterstitialScreen').then(
+      (module) => module.OrboInterstitialScreen,
+    ),
+  { renderFailure: () => createElement(SkippedHouseAd) },
+);
+// Fetched only once an incoming call has been set up, never at start or with the rest.
+export const IncomingCallScreen = lazyScreen(() =>
+  import('../../screens/incoming-call/RingingScreen').then((module) => module.RingingScreen),
 );
 
 const DEFERRED = [

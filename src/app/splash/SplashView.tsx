@@ -10,6 +10,9 @@ export function SplashView() {
     <ImageBackground
       source={resolvePackagedPicture('bg-load.jpg')}
       style={styles.background}
+      // Without a size of its own the picture takes its file's size (1236 wide), and in a
+      // phone's browser that widens the whole page.
+      imageStyle={styles.picture}
       resizeMode="cover"
     >
       <View style={styles.center}>
@@ -28,7 +31,8 @@ export function SplashView() {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1 },
+  background: { flex: 1, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
   center: { position: 'absolute', top: '30%', left: 0, right: 0, alignItems: 'center' },
   logo: { width: 150, height: 150 },
   caption: { marginTop: 16, fontSize: 30, fontWeight: 'bold', color: 'white' },

@@ -20,6 +20,7 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 export const backKeyImpl = {
+  hasBackKey: false,
   subscribe: (handler) => {
     handlers.push(handler);
     if (!listening && typeof window !== 'undefined') {

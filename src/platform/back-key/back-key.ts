@@ -4,6 +4,9 @@ import { backKeyImpl } from './back-key-impl';
 export type BackKeyHandler = () => boolean;
 
 export interface BackKey {
+  // Android phones have one; iPhones and browsers do not (Escape stands in on a keyboard,
+  // which touch users lack), so there whatever waits for the key must close another way too.
+  readonly hasBackKey: boolean;
   subscribe(handler: BackKeyHandler): () => void;
   exitApp(): void;
 }

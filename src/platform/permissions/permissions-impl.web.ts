@@ -1,7 +1,6 @@
 import type { PermissionAnswer, Permissions } from './permissions';
 
-// Browsers ask for file access through the file chooser itself.
+// Browsers ask for file and camera access through the file chooser itself.
 export const permissionsImpl = {
   ask: async (): Promise<PermissionAnswer> => 'authorized',
-  explainBlocked: () => undefined,
 } satisfies Permissions;

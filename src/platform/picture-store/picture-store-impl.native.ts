@@ -1,6 +1,13 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import type { PictureStore } from './picture-store';
+import { NOT_A_PICTURE, NOTHING_KEPT, type KeepOutcome } from './picture-store-outcome';
+import {
+  PICTURE_EXTENSIONS,
+  PICTURE_HEAD_BYTES,
+  sniffPictureType,
+  type PictureType,
+} from './picture-type';
 
 // Picked photos are copied into the app's own "images" folder: the picker's cache copy may
 // be cleared by the system at any time.
@@ -10,22 +17,40 @@ function imagesFolder(): Directory {
   return folder;
 }
 
-function extensionOf(uri: string): string {
-  const match = /\.([A-Za-z0-9]{2,5})(?:\?.*)?$/.exec(uri);
-  return match ? match[1].toLowerCase() : 'jpg';
+function headOf(file: File): Uint8Array {
+  const handle = file.open();
+  try {
+    return handle.readBytes(PICTURE_HEAD_BYTES);
+  } finally {
+    handle.close();
+  }
+}
+
+function asFileAddress(uri: string): string {
+  return uri.startsWith('file://') ? uri : `file://${uri}`;
 }
 
 export const pictureStoreImpl = {
   resolvesAsync: false,
-  keep: async (pickedUri: string) => {
+  keep: async (picked: string | Blob): Promise<KeepOutcome> => {
+    if (typeof picked !== 'string') return NOTHING_KEPT;
+    let source: File;
+    let type: PictureType | null;
     try {
-      const source = new File(pickedUri);
-      const name = `${Date.now().toString(36)}-${Math.floor(Math.random() * 1e9).toString(36)}.${extensionOf(pickedUri)}`;
+      source = new File(picked);
+      // The file's own bytes decide, whatever its name says.
+      type = sniffPictureType(headOf(source));
+    } catch {
+      return NOTHING_KEPT;
+    }
+    if (!type) return NOT_A_PICTURE;
+    try {
+      const name = `${Date.now().toString(36)}-${Math.floor(Math.random() * 1e9).toString(36)}.${PICTURE_EXTENSIONS[type]}`;
       const target = new File(imagesFolder(), name);
       source.copy(target);
-      return target.uri.startsWith('file://') ? target.uri : `file://${target.uri}`;
+      return { kind: 'kept', address: asFileAddress(target.uri) };
     } catch {
-      return pickedUri.startsWith('file://') ? pickedUri : null;
+      return picked.startsWith('file://') ? { kind: 'kept', address: picked } : NOTHING_KEPT;
     }
   },
   resolve: async (address: string) => address,

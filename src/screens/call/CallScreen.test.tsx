@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAdInterstitial } from '../../ads/interstitial-gate';
 import type { ScreenNav } from '../../navigation/screen-nav';
 import { setClock } from '../../platform/clock/clock';
-import { pickPicture } from '../../platform/image-picker/image-picker';
+import { pickPicture, type PickOutcome } from '../../platform/image-picker/image-picker';
 import { requestPermission } from '../../platform/permissions/permissions';
+import { systemAlert } from '../../platform/system-alert/system-alert';
 import type { ChatRecord } from '../../store/chat-record';
 import { memoryStore, renderScreen } from '../../../test/render-with-store';
 import { CallController } from './call-controller';
@@ -19,6 +20,7 @@ jest.mock('../../platform/permissions/permissions', () => ({
   requestPermission: jest.fn((_kind: string, go: () => void) => go()),
 }));
 jest.mock('../../platform/image-picker/image-picker', () => ({ pickPicture: jest.fn() }));
+jest.mock('../../platform/system-alert/system-alert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('../../ads/banner/OrboBanner', () => ({ OrboBanner: () => null }));
 // Pictures resolve to their file names, so a test can tell which one is shown.
 jest.mock('../../assets/packaged-picture', () => ({
@@ -29,6 +31,9 @@ jest.mock('../../assets/packaged-picture', () => ({
 const pick = pickPicture as jest.MockedFunction<typeof pickPicture>;
 const ask = requestPermission as jest.MockedFunction<typeof requestPermission>;
 const gate = showAdInterstitial as jest.MockedFunction<typeof showAdInterstitial>;
+const alertShow = systemAlert.show as jest.Mock;
+
+const kept = (address: string): PickOutcome => ({ kind: 'kept', address });
 
 const PLACEHOLDER = { uri: 'packaged:add-2935429_960_720.png' };
 const CONTACT = { uri: 'packaged:Zerin.png' };
@@ -57,6 +62,7 @@ function shownPicture(label: string): unknown {
 
 beforeEach(() => {
   pick.mockReset();
+  alertShow.mockClear();
   ask.mockClear();
   gate.mockClear();
 });
@@ -148,30 +154,44 @@ describe('picking pictures', () => {
     ['Contact picture', 'My picture'],
     ['My picture', 'Contact picture'],
   ])('in a video call a tap on the %s replaces only it', async (tapped, other) => {
-    pick.mockResolvedValue('file:///images/picked.jpg');
+    pick.mockResolvedValue(kept('file:///images/picked.jpg'));
     await openCall('VIDEO_CALL');
     await fireEvent.press(screen.getByRole('button', { name: tapped }));
-    expect(ask).toHaveBeenCalledWith('storage', expect.any(Function));
+    expect(ask).toHaveBeenCalledWith(
+      'storage',
+      expect.any(Function),
+      "Quibbly cannot use your photos. You can allow it in your phone's Settings.",
+    );
     expect(pick).toHaveBeenCalledWith('library');
     expect(shownPicture(tapped)).toEqual({ uri: 'file:///images/picked.jpg' });
     expect(shownPicture(other)).toEqual(PLACEHOLDER);
   });
 
   test('in a voice call the centre picture can be replaced', async () => {
-    pick.mockResolvedValue('file:///images/picked.jpg');
+    pick.mockResolvedValue(kept('file:///images/picked.jpg'));
     await openCall('PHONE_CALL');
     await fireEvent.press(screen.getByRole('button', { name: 'Contact picture' }));
     expect(shownPicture('Contact picture')).toEqual({ uri: 'file:///images/picked.jpg' });
   });
 
   test('a cancelled gallery keeps the picture', async () => {
-    pick.mockResolvedValue('file:///images/first.jpg');
+    pick.mockResolvedValue(kept('file:///images/first.jpg'));
     await openCall('VIDEO_CALL');
     await fireEvent.press(screen.getByRole('button', { name: 'My picture' }));
-    pick.mockResolvedValue(null);
+    pick.mockResolvedValue({ kind: 'nothing' });
     await fireEvent.press(screen.getByRole('button', { name: 'My picture' }));
     expect(pick).toHaveBeenCalledTimes(2);
     expect(shownPicture('My picture')).toEqual({ uri: 'file:///images/first.jpg' });
+  });
+
+  test('a file that is not a picture is refused with a message and the picture stays', async () => {
+    pick.mockResolvedValue({ kind: 'not-a-picture' });
+    await openCall('VIDEO_CALL');
+    await fireEvent.press(screen.getByRole('button', { name: 'My picture' }));
+    expect(alertShow).toHaveBeenCalledWith(
+      'This file is not a picture. Choose a PNG, JPEG, WebP or GIF image.',
+    );
+    expect(shownPicture('My picture')).toEqual(PLACEHOLDER);
   });
 
   test('without the storage permission the gallery does not open', async () => {
@@ -183,7 +203,7 @@ describe('picking pictures', () => {
   });
 
   test('a reopened call starts from the contact picture again', async () => {
-    pick.mockResolvedValue('file:///images/picked.jpg');
+    pick.mockResolvedValue(kept('file:///images/picked.jpg'));
     const first = await openCall('PHONE_CALL');
     await fireEvent.press(screen.getByRole('button', { name: 'Contact picture' }));
     expect(shownPicture('Contact picture')).toEqual({ uri: 'file:///images/picked.jpg' });
@@ -193,13 +213,13 @@ describe('picking pictures', () => {
   });
 
   test('a picture that arrives after the call closed is dropped', async () => {
-    let deliver: (address: string | null) => void = () => undefined;
+    let deliver: (outcome: PickOutcome) => void = () => undefined;
     pick.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
     const controller = new CallController({} as ScreenNav, { item: zerin, type: 'PHONE_CALL' });
     controller.attach();
     controller.callBack('SELECT_AVA_ME');
     controller.detach();
-    await act(async () => deliver('file:///images/late.jpg'));
+    await act(async () => deliver(kept('file:///images/late.jpg')));
     expect(controller.meCall).toBe(zerin.avata);
   });
 });

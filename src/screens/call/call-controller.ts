@@ -4,8 +4,11 @@ import { showAdInterstitial } from '../../ads/interstitial-gate';
 import { goBack } from '../../navigation/nav-helpers';
 import type { CallScreenData } from '../../navigation/nav-params';
 import type { ScreenNav } from '../../navigation/screen-nav';
+import { translate } from '../../i18n/localizer';
 import { pickPicture } from '../../platform/image-picker/image-picker';
 import { requestPermission } from '../../platform/permissions/permissions';
+import { blockedNotice } from '../../i18n/permission-notice';
+import { systemAlert } from '../../platform/system-alert/system-alert';
 
 export const CALL_PLACEHOLDER = 'asset:/images/add-2935429_960_720.png';
 
@@ -61,16 +64,22 @@ export class CallController {
   };
 
   private pick(target: 'meCall' | 'youCall'): void {
-    requestPermission('storage', () => {
-      if (!this.live) return;
-      pickPicture('library').then(
-        (address) => {
-          // The user may have hung up while the gallery was open.
-          if (address && this.live) this.setPicture(target, address);
-        },
-        () => undefined,
-      );
-    });
+    requestPermission(
+      'storage',
+      () => {
+        if (!this.live) return;
+        pickPicture('library').then(
+          (outcome) => {
+            // The user may have hung up while the gallery was open.
+            if (!this.live) return;
+            if (outcome.kind === 'kept') this.setPicture(target, outcome.address);
+            else if (outcome.kind === 'not-a-picture') systemAlert.show(translate('NotAPicture'));
+          },
+          () => undefined,
+        );
+      },
+      blockedNotice('storage'),
+    );
   }
 
   private setPicture(target: 'meCall' | 'youCall', address: string): void {

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n/localizer';
 import type { ChatRecord } from '../../store/chat-record';
+import { incomingCalls } from '../incoming-call/incoming-calls';
 import type { ChatViewState } from './chat-view-state';
 
 export interface MenuAnchor {
@@ -25,6 +26,10 @@ export const ChatMenu = observer(function ChatMenu({ state, item, anchor }: Prop
     { label: translate('SetPicture'), act: () => state.menuSetPicture() },
     { label: translate('AddTime'), act: () => state.menuAddTime() },
     { label: translate('ChatSetting'), act: () => state.menuChatSetting() },
+    // One call waits at a time; until it rings it can be called off from any chat.
+    incomingCalls.schedule.waiting
+      ? { label: translate('CancelIncomingCall'), act: () => state.menuCancelIncomingCall() }
+      : { label: translate('IncomingCall'), act: () => state.menuIncomingCall() },
     { label: translate('SaveAsPicture'), act: () => state.menuSavePicture() },
   ];
   return (

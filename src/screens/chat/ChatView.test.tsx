@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { BubbleRun, MessageRecord } from '../../conversation/message-record';
 import { getDataChat } from '../../conversation/get-data-chat';
+import { backKey } from '../../platform/back-key/back-key';
 import type { ChatRecord } from '../../store/chat-record';
 import { ChatView, type ChatViewBinding, type ChatViewProps } from './ChatView';
 import { chatRecord } from '../../../test/chat-fixture';
@@ -128,6 +129,33 @@ describe('drawing the messages', () => {
     expect(picturesIn(received, '33.png')[0]).not.toHaveStyle({ tintColor: '#7646fe' });
   });
 
+  test('a text keeps room for its time at the end of its own last line, hidden from readers', async () => {
+    await draw({ data: [run(true, 'mine'), run(false, 'yours')] });
+    for (const text of ['mine', 'yours']) {
+      const bubble = screen.getByLabelText(text);
+      // One line box holds the text and the room for the time, so the time follows the text.
+      expect(
+        within(bubble).getByText(`${text} 09:05`, { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
+      expect(within(bubble).getAllByText('09:05')).toHaveLength(1);
+    }
+  });
+
+  test('typed words that start like picture addresses stay text; real addresses are pictures', async () => {
+    await draw({
+      data: [
+        run(true, 'assemble at 7!', 'filet mignon?'),
+        run(false, 'asset:/images/z12.png', 'file:///quibbly/images/k1-2.png'),
+      ],
+    });
+    for (const typed of ['assemble at 7!', 'filet mignon?']) {
+      expect(within(screen.getByLabelText(typed)).getByText(typed)).toBeOnTheScreen();
+    }
+    const pictures = screen.getAllByLabelText('Picture');
+    expect(pictures).toHaveLength(2);
+    expect(picturesIn(pictures[0], 'z12.png')).toHaveLength(1);
+  });
+
   test('the typing indicator and the pending picture show while they are set', async () => {
     await draw({ typping: true, pic: 'asset:/images/z12.png' });
     expect(screen.getByText('...')).toBeOnTheScreen();
@@ -192,6 +220,43 @@ describe('the sticker sheet', () => {
       binding().backKey();
     });
     expect(callBack).toHaveBeenCalledWith('BACK');
+  });
+});
+
+describe('a tap beside the chooser or the sticker sheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('closes them where there is no back key, sending nothing and keeping the text', async () => {
+    jest.replaceProperty(backKey, 'hasBackKey', false);
+    const { callBack } = await draw();
+    await fireEvent.changeText(field(), 'not yet');
+    await fireEvent.press(sendButton());
+    await fireEvent.press(screen.getByRole('button', { name: 'Close send chooser' }));
+    expect(screen.queryByRole('button', { name: 'SEND' })).not.toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue('not yet');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Stickers' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close stickers' }));
+    expect(screen.queryByRole('tab')).not.toBeOnTheScreen();
+    expect(callBack).not.toHaveBeenCalled();
+  });
+
+  test('does nothing where the back key closes them; the back button still closes the sheet', async () => {
+    jest.replaceProperty(backKey, 'hasBackKey', true);
+    const { callBack } = await draw();
+    await fireEvent.press(sendButton());
+    expect(screen.queryByRole('button', { name: 'Close send chooser' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'SEND' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
+    callBack.mockClear();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Stickers' }));
+    expect(screen.queryByRole('button', { name: 'Close stickers' })).not.toBeOnTheScreen();
+    // Over the header, the sheet's own window answers where the back button is drawn.
+    const backButtons = screen.getAllByRole('button', { name: 'Back' });
+    await fireEvent.press(backButtons[backButtons.length - 1]);
+    expect(screen.queryByRole('tab')).not.toBeOnTheScreen();
+    expect(callBack).not.toHaveBeenCalled();
   });
 });
 

@@ -6,6 +6,7 @@ import { OrboBanner } from '../../ads/banner/OrboBanner';
 import type { ScreenNav } from '../../navigation/screen-nav';
 import { PictureView } from '../../components/PictureView';
 import type { MessageRecord } from '../../conversation/message-record';
+import { backKey } from '../../platform/back-key/back-key';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatViewHandle } from './chat-controller';
 import { ChatPictures } from './chat-pictures';
@@ -18,6 +19,7 @@ import { ReplyPicker } from './ReplyPicker';
 import { ReplyPickerState } from './reply-picker-state';
 import { SendChooser } from './SendChooser';
 import { StickerSheet } from './StickerSheet';
+import { IncomingCallDialog } from '../incoming-call/IncomingCallDialog';
 
 export interface ChatViewBinding extends ChatViewHandle {
   // The back key: true when it was used up here.
@@ -128,9 +130,10 @@ export const ChatView = observer(function ChatView({
         <InputBar state={state} onReplies={showReplies} />
       </KeyboardAvoidingView>
       <ChatBanner />
-      <SendChooser state={state} color={color} />
-      <StickerSheet state={state} />
+      <SendChooser state={state} color={color} closesOnTapOutside={!backKey.hasBackKey} />
+      <StickerSheet state={state} closesOnTapOutside={!backKey.hasBackKey} />
       <ReplyPicker picker={picker} />
+      <IncomingCallDialog state={state.callSetup} callBack={callBack} />
       <PictureStageHost />
     </View>
   );

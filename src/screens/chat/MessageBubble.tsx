@@ -52,7 +52,10 @@ export const MessageBubble = memo(function MessageBubble({ item, isMe, first, co
           tintColor={isMe ? color : 'white'}
         />
       ) : null}
-      <Text style={[styles.text, { color: textColor }]}>{item.txt}</Text>
+      <Text style={styles.line}>
+        <Text style={[styles.text, { color: textColor }]}>{item.txt}</Text>
+        <MetaRoom time={item.time} ticked={isMe} />
+      </Text>
       <View style={styles.meta}>
         <Text style={styles.time}>{item.time}</Text>
         {isMe ? (
@@ -68,15 +71,27 @@ export const MessageBubble = memo(function MessageBubble({ item, isMe, first, co
   );
 });
 
+// An invisible copy of the time at the end of the text keeps room for the real one, which
+// lies over the bubble's lower corner: the time then sits after the last line when it fits
+// there and on a line of its own when it does not, as messengers draw it. The blank before
+// it lets the line break there rather than inside the last word.
+const TICK_ROOM = '\u00a0'.repeat(6);
+
+function MetaRoom({ time, ticked }: { time: string; ticked: boolean }) {
+  return (
+    <Text style={styles.metaRoom} aria-hidden accessibilityElementsHidden>
+      {` \u00a0${time}${ticked ? TICK_ROOM : ''}`}
+    </Text>
+  );
+}
+
+// A column: the text takes the bubble's width, so a word longer than a line breaks inside it
+// instead of widening the bubble past the screen.
 const box = {
   borderRadius: 5,
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  justifyContent: 'flex-end',
-  alignItems: 'flex-end',
   paddingLeft: 8,
-  paddingRight: 6,
-  paddingVertical: 5,
+  paddingRight: 8,
+  paddingVertical: 6,
   maxWidth: '80%',
 } as const;
 
@@ -95,9 +110,11 @@ const styles = StyleSheet.create({
   },
   tailMe: { ...tail, right: -10, transform: [{ rotate: '180deg' }] },
   tailYou: { ...tail, left: -10, transform: [{ rotate: '180deg' }] },
-  text: { fontSize: 15, flexShrink: 1, paddingRight: 8, paddingVertical: 2 },
-  meta: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  time: { fontSize: 12, color: ChatColors.time },
+  line: { fontSize: 15, lineHeight: 20 },
+  text: { fontSize: 15 },
+  metaRoom: { fontSize: 12, color: 'transparent' },
+  meta: { position: 'absolute', right: 8, bottom: 6, flexDirection: 'row', alignItems: 'center' },
+  time: { fontSize: 12, lineHeight: 16, color: ChatColors.time },
   tick: { width: 15, height: 15, marginLeft: 3 },
   pictureMe: { alignSelf: 'flex-end', marginLeft: 40, marginRight: 20 },
   pictureYou: { alignSelf: 'flex-start', marginLeft: 20 },

@@ -9,13 +9,25 @@ import { CentredModal } from '../../components/CentredModal';
 interface Props {
   state: ChatViewState;
   color: string;
+  // Without a back key nothing else closes it; with one, a stray tap beside the sheet must not
+  // lose the choice.
+  closesOnTapOutside: boolean;
 }
 
-// Only the back key closes it: a stray tap beside the sheet must not lose the choice.
-export const SendChooser = observer(function SendChooser({ state, color }: Props) {
+export const SendChooser = observer(function SendChooser({
+  state,
+  color,
+  closesOnTapOutside,
+}: Props) {
   const sendColor = isLightBubble(color) ? ChatColors.link : color;
+  const close = () => state.closeChooser();
   return (
-    <CentredModal visible={state.chooserOpen} onRequestClose={() => state.closeChooser()}>
+    <CentredModal
+      visible={state.chooserOpen}
+      onRequestClose={close}
+      onTapOutside={closesOnTapOutside ? close : undefined}
+      outsideLabel="Close send chooser"
+    >
       <View style={styles.sheet}>
         <Pressable
           accessibilityRole="button"

@@ -17,11 +17,18 @@ import type { ChatViewState } from './chat-view-state';
 
 interface Props {
   state: ChatViewState;
+  // Where there is no back key, a tap above the sheet closes it; with one, only the back key
+  // and the header's back button do.
+  closesOnTapOutside: boolean;
 }
+
+// The sheet leaves the header's top in sight; the header's back button lies in that band.
+const SHEET_TOP = 50;
+const BACK_BUTTON_WIDTH = 48;
 
 type Sticker = StickerTab['data'][number];
 
-export const StickerSheet = observer(function StickerSheet({ state }: Props) {
+export const StickerSheet = observer(function StickerSheet({ state, closesOnTapOutside }: Props) {
   const [active, setActive] = useState(0);
   const { width } = useWindowDimensions();
   const side = width / 4 - 10;
@@ -35,13 +42,27 @@ export const StickerSheet = observer(function StickerSheet({ state }: Props) {
     [side, pick],
   );
 
+  // Gone at once when closed: a sheet still sliding away would keep the keyboard focus in a
+  // browser, away from the message field.
+  if (!state.isOpen) return null;
   return (
-    <Modal
-      visible={state.isOpen}
-      transparent
-      animationType="slide"
-      onRequestClose={() => state.closeStickers()}
-    >
+    <Modal visible transparent animationType="slide" onRequestClose={() => state.closeStickers()}>
+      {closesOnTapOutside ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close stickers"
+          onPress={() => state.closeStickers()}
+        />
+      ) : (
+        // The sheet's window lies over the header: this stands in for its back button.
+        <Pressable
+          style={styles.backButton}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => state.pressBack()}
+        />
+      )}
       <View style={styles.sheet}>
         <FlatList
           key={page?.tab}
@@ -103,9 +124,16 @@ const StickerCell = memo(function StickerCell({
 });
 
 const styles = StyleSheet.create({
+  backButton: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: BACK_BUTTON_WIDTH,
+    height: SHEET_TOP,
+  },
   sheet: {
     position: 'absolute',
-    top: 50,
+    top: SHEET_TOP,
     left: 0,
     right: 0,
     bottom: 0,

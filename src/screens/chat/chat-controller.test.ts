@@ -1,12 +1,15 @@
 import type { ScreenNav } from '../../navigation/screen-nav';
 import { serializeMessageList } from '../../conversation/message-list-codec';
 import type { BubbleRun, MessageRecord } from '../../conversation/message-record';
+import type { PickOutcome } from '../../platform/image-picker/image-picker';
 import {
   createMemoryBackend,
   createOrderedStore,
 } from '../../platform/key-value-store/key-value-store';
-import { GuardedStore } from '../../platform/key-value-store/guarded-store';
+import { NOT_A_PICTURE, NOTHING_KEPT } from '../../platform/picture-store/picture-store-outcome';
 import { setRandomSource } from '../../platform/random/random';
+import { GuardedStore } from '../../platform/key-value-store/guarded-store';
+import type { PermissionKind } from '../../platform/permissions/permissions';
 import type { ChatRecord } from '../../store/chat-record';
 import { ChatStore } from '../../store/chat-store';
 import { keptBackups } from '../../store/damage-backup';
@@ -35,7 +38,7 @@ interface SetupOptions {
   opened?: ChatRecord;
   // Chats listed before the opened one.
   before?: ChatRecord[];
-  pick?: (source: string) => Promise<string | null>;
+  pick?: (source: string) => Promise<PickOutcome>;
   granted?: boolean;
   // Runs right after opening, before the stored list has been read.
   beforeLoad?: (controller: ChatController) => void;
@@ -61,7 +64,7 @@ async function setup(options: SetupOptions = {}) {
   await new Promise((resolve) => store.initData(resolve));
 
   const opener = jest.fn();
-  const nav: ScreenNav = {
+  const nav: ScreenNav<'ChatScreen'> = {
     push: jest.fn(),
     reset: jest.fn(),
     pop: jest.fn(),
@@ -72,8 +75,15 @@ async function setup(options: SetupOptions = {}) {
   );
   const view = { scrollEnd: jest.fn(), openSend: jest.fn() };
   const log = jest.fn();
-  const pick = jest.fn(options.pick ?? (async () => 'file:///quibbly/images/photo.jpg'));
-  const askPermission = jest.fn((_kind: 'storage', go: () => void) => {
+  const pick = jest.fn(
+    options.pick ??
+      (async (): Promise<PickOutcome> => ({
+        kind: 'kept',
+        address: 'file:///quibbly/images/photo.jpg',
+      })),
+  );
+  const alert = jest.fn();
+  const askPermission = jest.fn((_kind: PermissionKind, go: () => void, _notice?: string) => {
     if (options.granted !== false) go();
   });
   const controller = new ChatController({
@@ -81,6 +91,7 @@ async function setup(options: SetupOptions = {}) {
     nav,
     gate,
     pick,
+    alert,
     askPermission,
     log,
     now: () => NOW,
@@ -111,6 +122,7 @@ async function setup(options: SetupOptions = {}) {
     view,
     log,
     pick,
+    alert,
     askPermission,
     opener,
     opened,
@@ -382,15 +394,26 @@ describe('the pending picture', () => {
   });
 
   test.each([
-    ['CHAT_IMAGE', 'library'],
-    ['CHAT_CAMERA', 'camera'],
+    [
+      'CHAT_IMAGE',
+      'storage',
+      'library',
+      "Quibbly cannot use your photos. You can allow it in your phone's Settings.",
+    ],
+    [
+      'CHAT_CAMERA',
+      'camera',
+      'camera',
+      "Quibbly cannot use the camera. You can allow it in your phone's Settings.",
+    ],
   ])(
-    '%s asks for storage, then picks from the %s and opens the chooser',
-    async (command, source) => {
+    '%s asks for the %s permission, then picks from the %s and opens the chooser',
+    async (command, kind, source, notice) => {
       const { controller, pick, askPermission, view, store } = await setup();
       controller.callBack(command, 'ignored');
       await settle(store);
-      expect(askPermission).toHaveBeenCalledWith('storage', expect.any(Function));
+      expect(askPermission).toHaveBeenCalledTimes(1);
+      expect(askPermission).toHaveBeenCalledWith(kind, expect.any(Function), notice);
       expect(pick).toHaveBeenCalledWith(source);
       expect(controller.pic).toBe('file:///quibbly/images/photo.jpg');
       expect(view.openSend).toHaveBeenCalledTimes(1);
@@ -399,8 +422,9 @@ describe('the pending picture', () => {
 
   test.each([
     ['the permission is refused', { granted: false }],
-    ['the picker is cancelled', { pick: async () => null }],
+    ['the picker is cancelled', { pick: async () => NOTHING_KEPT }],
     ['the picker fails', { pick: async () => Promise.reject(new Error('gone')) }],
+    ['the file is not a picture', { pick: async () => NOT_A_PICTURE }],
   ])('when %s, a pending sticker stays and nothing opens', async (_, options) => {
     const { controller, view, store } = await setup(options);
     controller.callBack('CHAT_EMOJI', 'z1.png');
@@ -409,6 +433,27 @@ describe('the pending picture', () => {
     expect(controller.pic).toBe('asset:/images/z1.png');
     expect(view.openSend).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['CHAT_IMAGE', undefined],
+    ['SET_PICTURE', 'ME'],
+    ['SET_PICTURE', 'YOU'],
+  ])(
+    'a file that is not a picture, picked by %s %s, is refused with a message',
+    async (command, payload) => {
+      const { controller, alert, store, storedChats, opened } = await setup({
+        pick: async () => NOT_A_PICTURE,
+      });
+      controller.callBack(command, payload);
+      await settle(store);
+      expect(alert).toHaveBeenCalledWith(
+        'This file is not a picture. Choose a PNG, JPEG, WebP or GIF image.',
+      );
+      expect(controller.pic).toBe('');
+      expect(store.myAva).toBe('');
+      expect((await storedChats())[0].avata).toBe(opened.avata);
+    },
+  );
 });
 
 describe('commands and their gate', () => {

@@ -12,13 +12,21 @@ import type { ScriptStep } from '../../conversation/script-step';
 import { formatMessageTime, formatStampTime } from '../../conversation/time-format';
 import { translate } from '../../i18n/localizer';
 import { clock } from '../../platform/clock/clock';
-import { pickPicture, type PictureSource } from '../../platform/image-picker/image-picker';
+import {
+  pickPicture,
+  type PickOutcome,
+  type PictureSource,
+} from '../../platform/image-picker/image-picker';
 import { requestPermission } from '../../platform/permissions/permissions';
 import { randomInRange } from '../../platform/random/random';
 import { systemAlert } from '../../platform/system-alert/system-alert';
+import { blockedNotice } from '../../i18n/permission-notice';
 import { findChatIndex } from '../../store/chat-identity';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
+import { readCallSetup } from '../incoming-call/call-setup-state';
+import { incomingCalls, type IncomingCalls } from '../incoming-call/incoming-calls';
+import { registerOpenChat } from './chat-lines';
 import { appendMessage, appendStamp } from './message-append';
 import type { MessageStart } from './picture/stage-rows';
 import { ReplyQueue, systemTimers, type Timers } from './reply-queue';
@@ -38,15 +46,17 @@ export interface BlockRequest {
 
 export interface ChatControllerDeps {
   store: ChatStore;
-  nav: ScreenNav;
+  nav: ScreenNav<'ChatScreen'>;
   gate?: typeof showAdInterstitial;
-  pick?: (source: PictureSource) => Promise<string | null>;
+  pick?: (source: PictureSource) => Promise<PickOutcome>;
+  alert?: (message: string) => void;
   askPermission?: typeof requestPermission;
   now?: () => number;
   log?: (...parts: unknown[]) => void;
   timers?: Timers;
   replyPauseMs?: number;
   saveAsPicture?: SaveAsPicture;
+  calls?: Pick<IncomingCalls, 'setUp' | 'cancel'>;
 }
 
 export type SaveAsPicture = (
@@ -95,10 +105,12 @@ export class ChatController {
   // Changes made before the stored list was read; null once it has been.
   private early: ((list: MessageRecord[]) => MessageRecord[])[] | null = [];
   private closed = false;
+  private leaveOpenChats: (() => void) | null = null;
   private readonly store: ChatStore;
-  private readonly nav: ScreenNav;
+  private readonly nav: ScreenNav<'ChatScreen'>;
   private readonly gate: typeof showAdInterstitial;
-  private readonly pick: (source: PictureSource) => Promise<string | null>;
+  private readonly pick: (source: PictureSource) => Promise<PickOutcome>;
+  private readonly alert: (message: string) => void;
   private readonly askPermission: typeof requestPermission;
   private readonly now: () => number;
   private readonly log: (...parts: unknown[]) => void;
@@ -106,12 +118,14 @@ export class ChatController {
   private readonly replies: ReplyQueue;
   private readonly replyPauseMs: number;
   private readonly saveAsPicture: SaveAsPicture;
+  private readonly calls: Pick<IncomingCalls, 'setUp' | 'cancel'>;
 
   constructor(deps: ChatControllerDeps) {
     this.store = deps.store;
     this.nav = deps.nav;
     this.gate = deps.gate ?? showAdInterstitial;
     this.pick = deps.pick ?? pickPicture;
+    this.alert = deps.alert ?? ((message) => systemAlert.show(message));
     this.askPermission = deps.askPermission ?? requestPermission;
     this.now = deps.now ?? (() => clock.now());
     this.log = deps.log ?? ((...parts) => console.log(...parts));
@@ -119,8 +133,9 @@ export class ChatController {
     this.replies = new ReplyQueue(this.timers);
     this.replyPauseMs = deps.replyPauseMs ?? appSettings.replyPauseMs;
     this.saveAsPicture = deps.saveAsPicture ?? loadAndSaveAsPicture;
+    this.calls = deps.calls ?? incomingCalls;
 
-    this.navData = getData<ChatScreenData>(this.nav) ?? EMPTY_OPENING;
+    this.navData = getData(this.nav) ?? EMPTY_OPENING;
     this.item = this.navData.item;
     this.listFull = this.navData.listFull ?? [];
     this.index = this.navData.index ?? 0;
@@ -149,6 +164,7 @@ export class ChatController {
 
   open(): void {
     this.closed = false;
+    this.leaveOpenChats ??= registerOpenChat(this);
     if (this.opened) return;
     this.opened = true;
     const fallback = this.data;
@@ -161,6 +177,8 @@ export class ChatController {
   // Leaving the chat: whatever the contact was about to say is dropped.
   close(): void {
     this.closed = true;
+    this.leaveOpenChats?.();
+    this.leaveOpenChats = null;
     this.replies.cancel();
     this.setTyping(false);
     this.view = null;
@@ -215,10 +233,24 @@ export class ChatController {
       case 'CHAT':
         this.answer(typeof payload === 'string' ? payload : '');
         break;
+      case 'INCOMING_CALL':
+        this.setUpIncomingCall(payload);
+        break;
+      case 'CANCEL_INCOMING_CALL':
+        this.calls.cancel();
+        break;
       default:
         break;
     }
   };
+
+  // A line that comes from outside the chat (a missed call): saved with the list, the chat's
+  // preview left as it is.
+  addEntry(entry: MessageRecord): void {
+    this.change((list) => [...list, entry]);
+    this.view?.scrollEnd();
+    if (this.early === null) this.queueSave();
+  }
 
   sysnData(preview?: string): void {
     // Writing a long chat out takes longer than a frame: the save runs once the new bubble is
@@ -320,14 +352,20 @@ export class ChatController {
   }
 
   private pickFromPhone(source: PictureSource, use: (address: string) => void): void {
-    this.askPermission('storage', () => {
-      this.pick(source).then(
-        (address) => {
-          if (address) use(address);
-        },
-        () => undefined,
-      );
-    });
+    const kind = source === 'camera' ? 'camera' : 'storage';
+    this.askPermission(
+      kind,
+      () => {
+        this.pick(source).then(
+          (outcome) => {
+            if (outcome.kind === 'kept') use(outcome.address);
+            else if (outcome.kind === 'not-a-picture') this.alert(translate('NotAPicture'));
+          },
+          () => undefined,
+        );
+      },
+      blockedNotice(kind),
+    );
   }
 
   private pickPending(source: PictureSource): void {
@@ -360,7 +398,7 @@ export class ChatController {
   private savePicture(start: unknown): void {
     const from = readMessageStart(start);
     this.saveAsPicture(this.item, this.data, from).catch(() =>
-      systemAlert.show(translate('ScreenLoadFailed')),
+      this.alert(translate('ScreenLoadFailed')),
     );
   }
 
@@ -378,6 +416,16 @@ export class ChatController {
   private openCall(type: CallScreenData['type']): void {
     const data: CallScreenData = { item: this.item, type };
     OrboIntent(this.nav, 'CallScreen', data);
+  }
+
+  // The gate runs here, once: never between the ring and the answer, where an ad would give
+  // the staged call away.
+  private setUpIncomingCall(payload: unknown): void {
+    const setup = readCallSetup(payload);
+    if (!setup) return;
+    this.gated(100, () =>
+      this.calls.setUp({ store: this.store, chat: this.item, type: setup.type }, setup.delayMs),
+    );
   }
 
   // The chosen answer goes out as a sent message; the contact then "types" and answers with

@@ -64,14 +64,10 @@ jest.mock('../../platform/back-key/back-key', () => {
   };
 });
 jest.mock('../../ads/banner/OrboBanner', () => ({ OrboBanner: () => null }));
-jest.mock(
-  '../../assets/packaged-picture',
-  () => ({
-    resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
-    hasPackagedPicture: () => true,
-  }),
-  { virtual: true },
-);
+jest.mock('../../assets/packaged-picture', () => ({
+  resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
+  hasPackagedPicture: () => true,
+}));
 
 interface SlideProps {
   ref: Ref<unknown>;
@@ -164,6 +160,7 @@ describe('the list', () => {
         chat('chat photo', NOON, 'file:///data/pic.jpg'),
         chat('chat sticker', NOON - 60, 'asset:/images/z3.png'),
         chat('chat typed', NOON - 120, ' asset:/images/z3.png'),
+        chat('chat words', NOON - 180, 'assemble at 7!'),
         chat('chat new', NOON + 60),
       ]),
     });
@@ -172,6 +169,7 @@ describe('the list', () => {
       'chat photo',
       'chat sticker',
       'chat typed',
+      'chat words',
       'chat old',
     ]);
     const old = within(screen.getByRole('button', { name: 'chat old' }));
@@ -180,9 +178,13 @@ describe('the list', () => {
     for (const name of ['chat photo', 'chat sticker']) {
       expect(within(screen.getByRole('button', { name })).getByText('[-image-]')).toBeTruthy();
     }
-    // Only the first four characters count: a leading blank makes it a typed text.
+    // Only a text that is a picture address counts: a leading blank, or words that merely
+    // start with the same letters, keep it a typed text.
     expect(
       within(screen.getByRole('button', { name: 'chat typed' })).getByText(' asset:/images/z3.png'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: 'chat words' })).getByText('assemble at 7!'),
     ).toBeTruthy();
     const fresh = within(screen.getByRole('button', { name: 'chat new' }));
     expect(fresh.getByText('12:01')).toBeTruthy();

@@ -14,7 +14,7 @@ import { ListChatView } from './ListChatView';
 import { onChatsRestored } from './restore-signal';
 
 export const ListChatScreen = observer(function ListChatScreen() {
-  const nav = useScreenNav();
+  const nav = useScreenNav<'MyApp'>();
   const navigation = useNavigation();
   const store = useStore();
   // Outside the drawer (tests, or a stack that shows the list directly) there is no status.

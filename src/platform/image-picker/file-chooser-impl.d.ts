@@ -1,0 +1,3 @@
+import type { FileChooser } from './file-chooser';
+
+export declare const fileChooserImpl: FileChooser | null;
