@@ -28,6 +28,7 @@ import { readCallSetup } from '../incoming-call/call-setup-state';
 import { incomingCalls, type IncomingCalls } from '../incoming-call/incoming-calls';
 import { registerOpenChat } from './chat-lines';
 import { appendMessage, appendStamp } from './message-append';
+import { saveAsPictureWhenAsked, type SaveAsPicture } from './picture/save-picture-entry';
 import type { MessageStart } from './picture/stage-rows';
 import { ReplyQueue, systemTimers, type Timers } from './reply-queue';
 
@@ -58,17 +59,6 @@ export interface ChatControllerDeps {
   saveAsPicture?: SaveAsPicture;
   calls?: Pick<IncomingCalls, 'setUp' | 'cancel'>;
 }
-
-export type SaveAsPicture = (
-  chat: ChatRecord,
-  messages: readonly MessageRecord[],
-  from?: MessageStart,
-) => Promise<void>;
-
-const loadAndSaveAsPicture: SaveAsPicture = (chat, messages, from) =>
-  import('./picture/save-chat-picture').then((module) =>
-    module.saveChatAsPicture(chat, messages, from),
-  );
 
 const EMPTY_OPENING: ChatScreenData = {
   item: {
@@ -132,7 +122,7 @@ export class ChatController {
     this.timers = deps.timers ?? systemTimers;
     this.replies = new ReplyQueue(this.timers);
     this.replyPauseMs = deps.replyPauseMs ?? appSettings.replyPauseMs;
-    this.saveAsPicture = deps.saveAsPicture ?? loadAndSaveAsPicture;
+    this.saveAsPicture = deps.saveAsPicture ?? saveAsPictureWhenAsked;
     this.calls = deps.calls ?? incomingCalls;
 
     this.navData = getData(this.nav) ?? EMPTY_OPENING;
@@ -394,7 +384,6 @@ export class ChatController {
     });
   }
 
-  // The drawing code and its library load only when a picture is asked for.
   private savePicture(start: unknown): void {
     const from = readMessageStart(start);
     this.saveAsPicture(this.item, this.data, from).catch(() =>

@@ -192,3 +192,8 @@ const styles = StyleSheet.create({
   row: { width: '100%' },
   tile: { position: 'absolute', left: 0, right: 0, width: '100%' },
 });
+
+// Handed to the saving code by the chat screen, whose bundle already holds these pieces: the
+// saving code, loaded when asked for, then carries only what is its own.
+export const conversationStage = { Measure: StageMeasure, Page: StagePage, padding: LIST_PADDING };
+export type ConversationStageParts = typeof conversationStage;

@@ -7,7 +7,7 @@ import {
 import { fileShare } from '../../../platform/file-share/file-share';
 import { viewCapture, type CaptureSize } from '../../../platform/view-capture/view-capture';
 import type { ChatRecord } from '../../../store/chat-record';
-import { LIST_PADDING, StageMeasure, StagePage, type StageLayout } from './ConversationStage';
+import type { ConversationStageParts, StageLayout } from './ConversationStage';
 import { pictureStage, StageLeft } from './picture-stage';
 import { pictureFileNames, planPages, stageRows, type MessageStart } from './stage-rows';
 
@@ -21,8 +21,10 @@ let saving = false;
 export async function saveChatAsPicture(
   chat: ChatRecord,
   messages: readonly MessageRecord[],
+  stage: ConversationStageParts,
   from?: MessageStart | number,
 ): Promise<void> {
+  const { Measure, Page, padding } = stage;
   if (saving) return;
   saving = true;
   showProgressDialog(translate('SaveAsPicture'));
@@ -30,17 +32,17 @@ export async function saveChatAsPicture(
   try {
     const rows = stageRows(messages, typeof from === 'number' ? { entry: from } : from);
     const layout = await pictureStage.draw<StageLayout>((done) => (
-      <StageMeasure item={chat} rows={rows} onMeasured={done} />
+      <Measure item={chat} rows={rows} onMeasured={done} />
     ));
     const pages = planPages(layout.rows, {
       header: layout.header,
-      padding: LIST_PADDING,
+      padding,
       limit: Math.floor(MAX_PICTURE_PIXELS / viewCapture.scale),
     });
     for (const [index, page] of pages.entries()) {
       const { view, size } = await pictureStage.draw<{ view: unknown; size: CaptureSize }>(
         (done) => (
-          <StagePage
+          <Page
             key={index}
             item={chat}
             rows={rows.slice(page.from, page.to)}
