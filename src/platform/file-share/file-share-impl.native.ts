@@ -15,9 +15,15 @@ async function shareText(fileName: string, mimeType: string, text: string): Prom
   await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: fileName, UTI: 'public.json' });
 }
 
+// Phones name a downloaded .json file's type in many ways (often as plain bytes), so only real
+// types are passed on, with any file allowed beside them; the reader checks what was picked.
+function pickerTypes(accept: readonly string[]): string[] {
+  return [...accept.filter((type) => type.includes('/')), '*/*'];
+}
+
 async function pickFile(accept: readonly string[]) {
   const result = await DocumentPicker.getDocumentAsync({
-    type: [...accept],
+    type: pickerTypes(accept),
     copyToCacheDirectory: true,
     multiple: false,
   });
