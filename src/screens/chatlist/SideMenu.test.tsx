@@ -5,12 +5,14 @@ import { renderWithStore } from '../../../test/render-with-store';
 import { AppUtils } from '../../navigation/app-utils';
 import { openWebAddress } from '../../platform/link-opener/link-opener';
 import { CallbackModule } from '../../ads/native-modules';
+import { runBackupEntry } from './backup/side-menu-backup';
 import { SideMenu } from './SideMenu';
 
 jest.mock('../../platform/link-opener/link-opener', () => ({ openWebAddress: jest.fn() }));
 jest.mock('../../ads/native-modules', () => ({
   CallbackModule: { contact: jest.fn(), share: jest.fn() },
 }));
+jest.mock('./backup/side-menu-backup', () => ({ runBackupEntry: jest.fn() }));
 jest.mock('../../navigation/app-utils', () => ({ AppUtils: { rateApp: jest.fn() } }));
 jest.mock('../../config/app-settings', () => ({
   appSettings: { storePage: 'https://store.example/app/quibbly' },
@@ -62,3 +64,19 @@ test.each([
   await act(async () => undefined);
   expect(AppUtils.rateApp).toHaveBeenCalledTimes(reviews);
 });
+
+test.each([
+  ['Back up chats', 'backup', 1],
+  ['Restore chats', 'restore', 1],
+  ['Contact', null, 0],
+])(
+  '%s starts its work and closes the menu only when it backs up or restores',
+  async (label, which, closes) => {
+    const onLeave = jest.fn();
+    await renderWithStore(<SideMenu onLeave={onLeave} />);
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    if (which) expect(runBackupEntry).toHaveBeenCalledWith(which, expect.anything());
+    else expect(runBackupEntry).not.toHaveBeenCalled();
+    expect(onLeave).toHaveBeenCalledTimes(closes);
+  },
+);
