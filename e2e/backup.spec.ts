@@ -244,4 +244,37 @@ test.describe('a chat as one picture', () => {
       expect(white).toBeLessThan(info.width);
     }
   });
+
+  test('a chat too long for one picture is saved as numbered pictures, each within the limit', async ({
+    page,
+    startApp,
+  }) => {
+    // Drawing some 30,000 pixels of chat is slow work on a loaded machine.
+    test.slow();
+    await startApp();
+    await passFirstStart(page);
+    await pickBackup(page, { name: 'long.json', buffer: longChatBackup('Odile', 480) });
+    await page.getByRole('button', { name: 'Add to my chats' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await openChat(page, 'Odile');
+
+    const downloads: Download[] = [];
+    page.on('download', (download) => downloads.push(download));
+    await page.getByRole('button', { name: 'Chat menu' }).click();
+    await page.getByRole('button', { name: 'Save as picture' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Picture saved', { timeout: 120_000 });
+    const names = downloads.map((download) => download.suggestedFilename());
+    expect(names.length).toBeGreaterThan(1);
+    names.forEach((name, index) => {
+      expect(name).toMatch(new RegExp(`^quibbly-Odile-\\d{4}-\\d{2}-\\d{2}-${index + 1}\\.png$`));
+    });
+    let total = 0;
+    for (const download of downloads) {
+      const { height } = await sharp(await readFile(await download.path())).metadata();
+      expect(height).toBeLessThanOrEqual(16_000);
+      total += height ?? 0;
+    }
+    // Together they hold every one of the 480 bubbles.
+    expect(total).toBeGreaterThan(480 * 28);
+  });
 });
