@@ -34,7 +34,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-image',
     'expo-status-bar',
-    'expo-mail-composer',
     // Plays the incoming-call ringtone only: no recording, nothing in the background.
     [
       'expo-audio',

@@ -4,9 +4,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { exportWeb } from '../e2e/build-web.mjs';
-import { findChromium } from '../e2e/find-chromium.mjs';
-import { serveStatic } from '../e2e/static-server.mjs';
+import { exportWeb } from '../scripts/web/build-web.mjs';
+import { findChromium } from '../scripts/web/find-chromium.mjs';
+import { startStaticServer } from '../scripts/web/server.mjs';
 import { precompress } from '../scripts/web/precompress.mjs';
 import { lighthouse } from './lighthouse.mjs';
 import { median } from './measure.mjs';
@@ -45,8 +45,8 @@ await exportWeb(FLOOR_DIST, {}, { cwd: 'bench/floor', shell: false });
 // The floor is served as the app is, compressed twins included.
 precompress(FLOOR_DIST);
 
-const appServer = await serveStatic(APP_DIST, APP_PORT);
-const floorServer = await serveStatic(FLOOR_DIST, FLOOR_PORT);
+const appServer = await startStaticServer(APP_DIST, APP_PORT);
+const floorServer = await startStaticServer(FLOOR_DIST, FLOOR_PORT);
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-background-networking', '--enable-precise-memory-info'],
@@ -146,7 +146,7 @@ floorServer.close();
 let lighthouseFigures = { runs: 0 };
 if (wanted('lighthouse')) {
   console.log(`Lighthouse, mobile (${LIGHTHOUSE_RUNS} runs)...`);
-  const server = await serveStatic(APP_DIST, LIGHTHOUSE_PORT);
+  const server = await startStaticServer(APP_DIST, LIGHTHOUSE_PORT);
   try {
     lighthouseFigures = await lighthouse(
       `http://127.0.0.1:${LIGHTHOUSE_PORT}/`,

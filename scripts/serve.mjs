@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb } from '../e2e/build-web.mjs';
+import { exportWeb } from './web/build-web.mjs';
 import { startStaticServer } from './web/server.mjs';
 
 // Serves the production web build from dist/ on PORT (8080 by default), exporting it first

@@ -5,11 +5,14 @@ import {
   createMemoryBackend,
   createOrderedStore,
 } from '../src/platform/key-value-store/key-value-store';
+import type { PermissionKind } from '../src/platform/permissions/permissions';
 import { ChatController } from '../src/screens/chat/chat-controller';
 import { ListChatController } from '../src/screens/chatlist/list-chat-controller';
-import { SettingController } from '../src/screens/settings/setting-controller';
-import type { ChatRecord } from '../src/store/chat-record';
+import { SettingController, type SettingCommand } from '../src/screens/settings/setting-controller';
+import { USER_CHAT, type ChatRecord } from '../src/store/chat-record';
 import { ChatStore } from '../src/store/chat-store';
+import { passingGate } from './gate';
+import { settleStorage } from './settle';
 
 interface Entry {
   route: RouteName | 'MyApp';
@@ -17,7 +20,7 @@ interface Entry {
 }
 
 // The app's screens driven through their controllers, over one storage that outlives a
-// restart. The interstitial gate and the permission helper must be mocked to pass at once.
+// restart. The interstitial gate lets every occasion through and every permission is granted.
 export function phone(stored: Record<string, string>) {
   const backend = createMemoryBackend(stored);
   const stack: Entry[] = [];
@@ -39,12 +42,9 @@ export function phone(stored: Record<string, string>) {
     return { nav, data: nav.params()?.data };
   };
 
-  // Storage answers in issue order: a read issued now completes after everything before it.
-  const settle = async () => {
-    for (let round = 0; round < 8; round += 1) {
-      await new Promise((resolve) => store.getData('__settle__', resolve));
-    }
-  };
+  const gate = passingGate();
+  const grant = (_kind: PermissionKind, go: () => void) => go();
+  const settle = () => settleStorage(store, 8);
 
   const start = async () => {
     stack.length = 0;
@@ -54,7 +54,11 @@ export function phone(stored: Record<string, string>) {
       onLeave: () => undefined,
     });
     stack.push({ route: 'MyApp', params: {} });
-    list = new ListChatController(navAt(0), store, { rateApp: () => undefined });
+    list = new ListChatController(navAt(0), store, {
+      rateApp: () => undefined,
+      gate,
+      askPermission: grant,
+    });
     list.start();
     await settle();
   };
@@ -78,7 +82,8 @@ export function phone(stored: Record<string, string>) {
     const chat = new ChatController({
       store,
       nav: top('ChatScreen').nav,
-      askPermission: (_kind, go) => go(),
+      gate,
+      askPermission: grant,
       pick: async () => ({ kind: 'kept', address: 'file:///quibbly/images/picked.jpg' }),
       log: () => undefined,
     });
@@ -97,11 +102,12 @@ export function phone(stored: Record<string, string>) {
     const openSettings = async () => {
       chat.callBack('CHAT_SETTING');
       const { nav, data } = top('SettingScreen');
-      const settings = new SettingController(nav, store, data as ChatRecord, (message) =>
-        alerts.push(message),
-      );
+      const settings = new SettingController(nav, store, data as ChatRecord, {
+        alert: (message) => void alerts.push(message),
+        gate,
+      });
       settings.attach();
-      const run = async (command: string, payload?: unknown) => {
+      const run = async (command: SettingCommand, payload?: unknown) => {
         settings.callBack(command, payload);
         await settle();
       };
@@ -116,7 +122,7 @@ export function phone(stored: Record<string, string>) {
   };
 
   const addChat = async (name: string) => {
-    chatList().callBack('ADD_NEW_CHAT', { name, type: 'USER_CHAT' });
+    chatList().callBack('ADD_NEW_CHAT', { name, type: USER_CHAT });
     await settle();
   };
 

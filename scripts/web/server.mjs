@@ -33,6 +33,8 @@ export function createStaticHandler(root) {
   };
 }
 
+// `npm run serve`, the browser tests and the bench all use this server, so the tests see the
+// headers, compression and fallback that a host gives.
 export function startStaticServer(root, port, host = '127.0.0.1') {
   const server = createServer(createStaticHandler(root));
   return new Promise((done, fail) => {

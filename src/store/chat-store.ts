@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { readJson } from '../lib/json-shapes';
 import { keyValueStore, type KeyValueStore } from '../platform/key-value-store/key-value-store';
 import type { ChatRecord } from './chat-record';
 import { parseChatList } from './chat-list-codec';
@@ -78,12 +79,7 @@ export class ChatStore {
   }
 
   setChatData(json: string): void {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(json);
-    } catch {
-      return;
-    }
+    const parsed = readJson(json);
     if (!Array.isArray(parsed)) return;
     this.chatData = parsed as ChatRecord[];
     this.write(STORAGE_KEYS.chatData, json);

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../theme/colors';
 import type { PromotedApp } from './promoted-app';
 
-export const GET_APP = 'GET APP';
+const GET_APP = 'GET APP';
 
 interface Props {
   app: PromotedApp;
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   icon: { width: 60, height: 60, borderRadius: 12, marginLeft: 5 },
   noIcon: { backgroundColor: Colors.gray },
   texts: { flex: 1, marginLeft: 5, marginRight: 10 },
-  name: { fontSize: 18, fontWeight: 'bold', color: Colors.back },
+  name: { fontSize: 18, fontWeight: 'bold', color: Colors.black },
   description: { marginTop: 2, fontSize: 14, color: Colors.colorDesTop },
   button: {
     width: 80,

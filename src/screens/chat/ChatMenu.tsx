@@ -5,6 +5,7 @@ import { translate } from '../../i18n/localizer';
 import type { ChatRecord } from '../../store/chat-record';
 import { incomingCalls } from '../incoming-call/incoming-calls';
 import type { ChatViewState } from './chat-view-state';
+import { Colors } from '../../theme/colors';
 
 export interface MenuAnchor {
   top: number;
@@ -69,16 +70,16 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     minWidth: 190,
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     borderRadius: 4,
     paddingVertical: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: '#eeeeee' },
-  label: { fontSize: 15, color: '#000000' },
+  pressed: { backgroundColor: Colors.pressed },
+  label: { fontSize: 15, color: Colors.black },
 });

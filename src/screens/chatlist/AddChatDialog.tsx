@@ -5,7 +5,7 @@ import { CentredModal } from '../../components/CentredModal';
 import { Colors } from '../../theme/colors';
 import { translate } from '../../i18n/localizer';
 import type { AddChatState } from './add-chat-state';
-import type { CommandSink } from './name-prompt-state';
+import type { CommandSink } from './list-chat-commands';
 import { PresetContacts } from './PresetContacts';
 
 // The placeholder is the same in every language.
@@ -59,7 +59,7 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  box: { width: '80%', borderRadius: 12, backgroundColor: 'white', padding: 16 },
+  box: { width: '80%', borderRadius: 12, backgroundColor: Colors.white, padding: 16 },
   title: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: Colors.colorPrimary },
   field: {
     marginTop: 16,
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 6, marginLeft: 4 },
-  pressed: { backgroundColor: '#f0f0f2' },
+  pressed: { backgroundColor: Colors.pressed },
   buttonText: { fontSize: 15, fontWeight: '600', color: Colors.colorAccent },
 });

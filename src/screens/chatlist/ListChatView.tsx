@@ -10,9 +10,10 @@ import type { AddChatState } from './add-chat-state';
 import { AddChatDialog } from './AddChatDialog';
 import { ChatListHeader } from './ChatListHeader';
 import { ChatListRow, ROW_HEIGHT, type RowCommand } from './ChatListRow';
-import type { CommandSink } from './name-prompt-state';
+import type { CommandSink } from './list-chat-commands';
 import { PictureView } from '../../components/PictureView';
 import { OpenRowTracker } from './open-row-tracker';
+import { Colors } from '../../theme/colors';
 
 interface Props {
   data: ChatRecord[];
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   listArea: { flex: 1 },
   // Room under the last row so the add button never covers it.
   listContent: { paddingBottom: 88 },
-  empty: { marginTop: 40, alignSelf: 'center', fontSize: 16, color: '#7B828C' },
+  empty: { marginTop: 40, alignSelf: 'center', fontSize: 16, color: Colors.colorDesTop },
   fab: {
     position: 'absolute',
     right: 18,
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { CallSetupColors } from '../../theme/call-colors';
 import { CentredModal } from '../../components/CentredModal';
 import { translate } from '../../i18n/localizer';
 import { CALL_DELAYS, type CallType } from './call-options';
@@ -85,12 +86,22 @@ function DialogButton(props: { label: string; onPress: () => void; strong?: bool
   );
 }
 
-const GREEN = '#075e55';
-
 const styles = StyleSheet.create({
-  box: { width: '86%', maxWidth: 380, borderRadius: 12, backgroundColor: 'white', padding: 18 },
+  box: {
+    width: '86%',
+    maxWidth: 380,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    padding: 18,
+  },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.colorPrimary, marginBottom: 14 },
-  section: { fontSize: 14, fontWeight: '600', color: '#54656f', marginTop: 16, marginBottom: 8 },
+  section: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: CallSetupColors.section,
+    marginTop: 16,
+    marginBottom: 8,
+  },
   row: { flexDirection: 'row', gap: 8 },
   wrap: { flexWrap: 'wrap' },
   choice: {
@@ -99,17 +110,17 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#c5ccd0',
+    borderColor: CallSetupColors.choiceEdge,
     alignItems: 'center',
   },
   wide: { flex: 1 },
-  chosen: { backgroundColor: GREEN, borderColor: GREEN },
-  choiceText: { fontSize: 15, color: '#1f2c34' },
-  chosenText: { color: 'white', fontWeight: '600' },
-  note: { marginTop: 16, fontSize: 13, lineHeight: 18, color: '#667781' },
+  chosen: { backgroundColor: CallSetupColors.chosen, borderColor: CallSetupColors.chosen },
+  choiceText: { fontSize: 15, color: CallSetupColors.choiceText },
+  chosenText: { color: Colors.white, fontWeight: '600' },
+  note: { marginTop: 16, fontSize: 13, lineHeight: 18, color: CallSetupColors.note },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 6, marginLeft: 4 },
-  pressed: { backgroundColor: '#f0f0f2' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#54656f' },
-  strong: { color: GREEN },
+  pressed: { backgroundColor: Colors.pressed },
+  buttonText: { fontSize: 15, fontWeight: '600', color: CallSetupColors.section },
+  strong: { color: CallSetupColors.chosen },
 });

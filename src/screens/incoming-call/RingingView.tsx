@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PictureView } from '../../components/PictureView';
+import { Colors } from '../../theme/colors';
+import { RingingColors } from '../../theme/call-colors';
 
 const PHONE = 'asset:/images/phone_call.png';
 const VIDEO = 'asset:/images/video_call.png';
@@ -51,14 +53,14 @@ export function RingingView(props: RingingViewProps) {
       <View style={styles.buttons}>
         <RoundButton
           label={props.declineLabel}
-          color="#e5393f"
+          color={RingingColors.decline}
           icon={PHONE}
           iconStyle={styles.hangUpIcon}
           onPress={props.onDecline}
         />
         <RoundButton
           label={props.acceptLabel}
-          color="#1fb655"
+          color={RingingColors.answer}
           icon={isVideo ? VIDEO : PHONE}
           onPress={props.onAccept}
         />
@@ -116,7 +118,11 @@ function RoundButton({ label, color, icon, iconStyle, onPress }: RoundButtonProp
           pressed && styles.pressed,
         ]}
       >
-        <PictureView address={icon} style={[styles.icon, iconStyle]} tintColor="white" />
+        <PictureView
+          address={icon}
+          style={[styles.icon, iconStyle]}
+          tintColor={RingingColors.text}
+        />
       </Pressable>
       <Text style={styles.buttonLabel}>{label}</Text>
     </View>
@@ -124,18 +130,18 @@ function RoundButton({ label, color, icon, iconStyle, onPress }: RoundButtonProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0b2b29', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: RingingColors.screen, overflow: 'hidden' },
   backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(6, 38, 35, 0.72)' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: RingingColors.shade },
   top: { alignItems: 'center', paddingTop: 56, paddingHorizontal: 24 },
   captionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 22 },
   logo: { width: 16, height: 16, marginRight: 8 },
-  caption: { color: 'rgba(255,255,255,0.78)', fontSize: 13, letterSpacing: 1 },
-  name: { color: 'white', fontSize: 32, fontWeight: '500', textAlign: 'center' },
-  kind: { color: 'rgba(255,255,255,0.82)', fontSize: 16, marginTop: 8 },
+  caption: { color: RingingColors.caption, fontSize: 13, letterSpacing: 1 },
+  name: { color: RingingColors.text, fontSize: 32, fontWeight: '500', textAlign: 'center' },
+  kind: { color: RingingColors.kind, fontSize: 16, marginTop: 8 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pulse: { position: 'absolute', backgroundColor: 'rgba(255,255,255,0.5)' },
-  picture: { borderWidth: 3, borderColor: 'rgba(255,255,255,0.28)' },
+  pulse: { position: 'absolute', backgroundColor: RingingColors.pulse },
+  picture: { borderWidth: 3, borderColor: RingingColors.pictureEdge },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -149,7 +155,7 @@ const styles = StyleSheet.create({
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -158,5 +164,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8, transform: [{ scale: 0.96 }] },
   icon: { width: 32, height: 32 },
   hangUpIcon: { transform: [{ rotate: '135deg' }] },
-  buttonLabel: { color: 'white', fontSize: 14, marginTop: 10 },
+  buttonLabel: { color: RingingColors.text, fontSize: 14, marginTop: 10 },
 });

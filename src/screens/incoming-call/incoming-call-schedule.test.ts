@@ -1,7 +1,37 @@
-import { IncomingCallSchedule, RING_MS } from './incoming-call-schedule';
+import { IncomingCallSchedule, RING_MS, type Foreground } from './incoming-call-schedule';
 import { manualTimers } from '../../../test/manual-timers';
 
-function setUp({ canRing = true } = {}) {
+// An app that can be sent to the background and brought back.
+function switchableApp() {
+  let inFront = true;
+  const waiting = new Set<() => void>();
+  const foreground: Foreground = {
+    whenInFront(run) {
+      if (inFront) {
+        run();
+        return () => undefined;
+      }
+      waiting.add(run);
+      return () => waiting.delete(run);
+    },
+  };
+  return {
+    foreground,
+    toBackground: () => (inFront = false),
+    toFront: () => {
+      inFront = true;
+      for (const run of [...waiting]) {
+        waiting.delete(run);
+        run();
+      }
+    },
+  };
+}
+
+function setUp({
+  canRing = true,
+  foreground,
+}: { canRing?: boolean; foreground?: Foreground } = {}) {
   const clock = manualTimers();
   const rang: string[] = [];
   const missed: string[] = [];
@@ -14,11 +44,39 @@ function setUp({ canRing = true } = {}) {
       miss: (call) => missed.push(call),
     },
     clock.timers,
+    foreground,
   );
   return { schedule, clock, rang, missed };
 }
 
 describe('the incoming call schedule', () => {
+  test('a call whose time comes in the background rings once the app is back in front', () => {
+    const app = switchableApp();
+    const { schedule, clock, rang, missed } = setUp({ foreground: app.foreground });
+    schedule.setUp('Ann', 10_000);
+    app.toBackground();
+    clock.advance(10_000 + RING_MS * 2);
+    expect(rang).toEqual([]);
+    expect(missed).toEqual([]);
+    expect(schedule.busy).toBe(true);
+    app.toFront();
+    expect(rang).toEqual(['Ann']);
+    clock.advance(RING_MS);
+    expect(missed).toEqual(['Ann']);
+  });
+
+  test('a call waiting for the app to come back can still be called off', () => {
+    const app = switchableApp();
+    const { schedule, clock, rang } = setUp({ foreground: app.foreground });
+    schedule.setUp('Ann', 0);
+    app.toBackground();
+    clock.advance(0);
+    expect(schedule.cancel()).toBe(true);
+    app.toFront();
+    expect(rang).toEqual([]);
+    expect(schedule.busy).toBe(false);
+  });
+
   test('rings when its delay has passed, not before', () => {
     const { schedule, clock, rang } = setUp();
     expect(schedule.setUp('Ann', 10_000)).toBe(true);

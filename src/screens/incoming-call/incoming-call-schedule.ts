@@ -8,9 +8,21 @@ export interface CallTimers {
   clearTimeout(handle: unknown): void;
 }
 
-export const systemCallTimers: CallTimers = {
+const systemCallTimers: CallTimers = {
   setTimeout: (run, ms) => setTimeout(run, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+// Runs `run` once the app is in front (at once when it is); the returned function calls it off.
+export interface Foreground {
+  whenInFront(run: () => void): () => void;
+}
+
+const alwaysInFront: Foreground = {
+  whenInFront: (run) => {
+    run();
+    return () => undefined;
+  },
 };
 
 export interface ScheduleEvents<Call> {
@@ -27,10 +39,12 @@ export class IncomingCallSchedule<Call> {
   ringing: Call | null = null;
 
   private timer: unknown = null;
+  private leaveFront: (() => void) | null = null;
 
   constructor(
     private readonly events: ScheduleEvents<Call>,
     private readonly timers: CallTimers = systemCallTimers,
+    private readonly foreground: Foreground = alwaysInFront,
   ) {
     makeObservable<IncomingCallSchedule<Call>, 'ring' | 'miss' | 'stopRinging'>(this, {
       waiting: observable.ref,
@@ -54,7 +68,18 @@ export class IncomingCallSchedule<Call> {
   setUp(call: Call, delayMs: number): boolean {
     if (this.busy) return false;
     this.waiting = call;
-    this.timer = this.timers.setTimeout(() => this.ring(), Math.max(0, delayMs));
+    // A call whose time comes while the app is in the background rings when it is back in
+    // front: nobody would see it ring, and it would be missed unseen.
+    this.timer = this.timers.setTimeout(
+      () => {
+        this.timer = null;
+        this.leaveFront = this.foreground.whenInFront(() => {
+          this.leaveFront = null;
+          this.ring();
+        });
+      },
+      Math.max(0, delayMs),
+    );
     return true;
   }
 
@@ -103,5 +128,7 @@ export class IncomingCallSchedule<Call> {
   private clearTimer(): void {
     if (this.timer !== null) this.timers.clearTimeout(this.timer);
     this.timer = null;
+    this.leaveFront?.();
+    this.leaveFront = null;
   }
 }

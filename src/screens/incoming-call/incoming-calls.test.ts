@@ -9,18 +9,15 @@ import { RING_MS } from './incoming-call-schedule';
 import { createIncomingCalls, type CallNavigator, type RingingAnswer } from './incoming-calls';
 import { chatRecord } from '../../../test/chat-fixture';
 import { manualTimers } from '../../../test/manual-timers';
-import { memoryStore } from '../../../test/render-with-store';
+import { memoryStore } from '../../../test/memory-store';
+import { settleStorage } from '../../../test/settle';
 
 const MISSED_VOICE = { data: 'Missed voice call' };
 const stored = serializeMessageList([
   { text: 'hi', isMe: true, data: [{ txt: 'hi', time: '08:00' }] },
 ]);
 
-async function settle(store: ChatStore) {
-  for (let round = 0; round < 6; round += 1) {
-    await new Promise((resolve) => store.getData('__settle__', resolve));
-  }
-}
+const settle = (store: ChatStore) => settleStorage(store);
 
 async function setUp(chats: ChatRecord[], messages: Record<string, string> = {}) {
   const { store, backend } = memoryStore({ chatData: JSON.stringify(chats), ...messages });

@@ -10,7 +10,8 @@ import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
 import { addChatLine } from '../chat/chat-lines';
 import type { CallType } from './call-options';
-import { IncomingCallSchedule, type CallTimers } from './incoming-call-schedule';
+import { appForeground } from './app-foreground';
+import { IncomingCallSchedule, type CallTimers, type Foreground } from './incoming-call-schedule';
 
 // What the ringing screen hands back to whoever made it ring.
 export type RingingAnswer = 'ACCEPT' | 'DECLINE';
@@ -32,7 +33,11 @@ export interface CallNavigator {
   answer(data: CallScreenData): void;
 }
 
-export function createIncomingCalls(navigator: CallNavigator, timers?: CallTimers) {
+export function createIncomingCalls(
+  navigator: CallNavigator,
+  timers?: CallTimers,
+  foreground: Foreground = appForeground,
+) {
   const missedLine = ({ store, chat, type }: IncomingCallRequest) =>
     addChatLine(store, chat, {
       data: translate(type === 'PHONE_CALL' ? 'MissedVoiceCall' : 'MissedVideoCall'),
@@ -60,6 +65,7 @@ export function createIncomingCalls(navigator: CallNavigator, timers?: CallTimer
       },
     },
     timers,
+    foreground,
   );
 
   return {

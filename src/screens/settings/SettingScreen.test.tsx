@@ -8,38 +8,23 @@ import {
 } from '../../platform/key-value-store/key-value-store';
 import { systemAlert } from '../../platform/system-alert/system-alert';
 import type { ChatRecord } from '../../store/chat-record';
+import { chatRecord } from '../../../test/chat-fixture';
 import { renderScreen } from '../../../test/render-with-store';
 import { ChatStore } from '../../store/chat-store';
 import { SettingScreen } from './SettingScreen';
 
-jest.mock('../../ads/interstitial-gate', () => ({
-  showAdInterstitial: jest.fn(
-    (_nav: unknown, _percent: number, _progress: boolean, go: () => void) => go(),
-  ),
-}));
+jest.mock('../../ads/interstitial-gate', () =>
+  jest.requireActual('../../../test/gate').gateModule(),
+);
 jest.mock('../../ads/banner/OrboBanner', () => ({ OrboBanner: () => null }));
-// Pictures resolve to their file names, so a test can tell which one is shown.
-jest.mock('../../assets/packaged-picture', () => ({
-  resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
-  hasPackagedPicture: () => true,
-}));
+jest.mock('../../assets/packaged-picture', () =>
+  jest.requireActual('../../../test/packaged-pictures').namedPictures(),
+);
 
 const gate = showAdInterstitial as jest.MockedFunction<typeof showAdInterstitial>;
 
 function chat(name: string, extra: Partial<ChatRecord> = {}): ChatRecord {
-  return {
-    type: 'USER_CHAT',
-    name,
-    avata: 'asset:/images/avatar-2.jpg',
-    time: 1_700_000_000,
-    color: '#e2ffc7',
-    active: 'true',
-    block: 'false',
-    activeTxt: 'Active now',
-    background: '#e0e0e0',
-    id: `id-${name}`,
-    ...extra,
-  };
+  return chatRecord(name, 1_700_000_000, { id: `id-${name}`, ...extra });
 }
 
 function storage(chats: ChatRecord[], extra: Record<string, string> = {}) {

@@ -7,6 +7,7 @@ import { useScreenNav } from '../../navigation/screen-nav';
 import { useStore } from '../../store/store-context';
 import { SettingController } from './setting-controller';
 import { SettingView } from './SettingView';
+import { Colors } from '../../theme/colors';
 
 // The record handed over is the chat screen's own object: edits land in it at once, so the
 // chat behind this screen already shows them. The back key keeps the stack's own behaviour.
@@ -35,5 +36,5 @@ export const SettingScreen = observer(function SettingScreen() {
 });
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#fff' },
+  blank: { flex: 1, backgroundColor: Colors.white },
 });

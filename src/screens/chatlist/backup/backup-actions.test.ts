@@ -1,5 +1,6 @@
 import { chatRecord } from '../../../../test/chat-fixture';
-import { faulty, settleStorage } from '../../../../test/storage-faults';
+import { settleStorage } from '../../../../test/settle';
+import { faulty } from '../../../../test/storage-faults';
 import { BAD_BACKUPS, PNG_1PX } from '../../../conversation/backup/test-support/backup-samples';
 import { GuardedStore } from '../../../platform/key-value-store/guarded-store';
 import {

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { finishWebExport } from '../scripts/web/finish-export.mjs';
+import { finishWebExport } from './finish-export.mjs';
 
 // Exports a web build with the given build-time settings into `outDir` (relative to `cwd`
 // unless absolute), then adds the web app's shell (manifest, icons, service worker,
