@@ -14,6 +14,7 @@ import type { CommandSink } from './list-chat-commands';
 import { PictureView } from '../../components/PictureView';
 import { OpenRowTracker } from './open-row-tracker';
 import { Colors } from '../../theme/colors';
+import { UndoBar } from './UndoBar';
 
 interface Props {
   data: ChatRecord[];
@@ -22,6 +23,8 @@ interface Props {
   // Changes each time the screen comes back into view: the chat and settings screens edit the
   // shared records in place, and the rows must be asked to look at them again.
   visit: number;
+  // A chat was just deleted and can still be brought back.
+  deleted?: boolean;
 }
 
 function keyOf(item: ChatRecord, index: number): string {
@@ -37,6 +40,7 @@ export const ListChatView = observer(function ListChatView({
   callBack,
   addChat,
   visit,
+  deleted = false,
 }: Props) {
   const [tracker] = useState(() => new OpenRowTracker());
   // Rows report only their position; the record is looked up when the action happens, so a
@@ -109,6 +113,9 @@ export const ListChatView = observer(function ListChatView({
           <PictureView address="asset:/images/plus.png" style={styles.fabIcon} />
         </Pressable>
       </View>
+      {deleted ? (
+        <UndoBar message={translate('ChatDeleted')} onUndo={() => callBack('UNDO')} />
+      ) : null}
       <View style={styles.banner}>
         <OrboBanner />
       </View>
