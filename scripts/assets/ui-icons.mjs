@@ -34,6 +34,8 @@ const GLYPHS = [
   ['menu-rate.png', 'star-outline', 24, PRIMARY],
   ['menu-contact.png', 'email-outline', 24, PRIMARY],
   ['menu-share.png', 'share-variant', 24, PRIMARY],
+  ['menu-backup.png', 'cloud-upload-outline', 24, PRIMARY],
+  ['menu-restore.png', 'cloud-download-outline', 24, PRIMARY],
 ];
 
 export function glyphPictures() {

@@ -73,6 +73,8 @@ const SCREEN_PICTURES = [
   'menu-rate.png',
   'menu-contact.png',
   'menu-share.png',
+  'menu-backup.png',
+  'menu-restore.png',
   'name-prompt.png',
   'ic_back.png',
   'empty-apps.png',

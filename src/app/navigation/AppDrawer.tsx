@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { ListChatScreen } from '../../screens/chatlist/ListChatScreen';
+import { BackupHost } from '../../screens/chatlist/backup/BackupHost';
 import { SideMenu } from '../../screens/chatlist/SideMenu';
 import { preloadScreens } from './lazy-screens';
 import { whenIdleAfterFirstContent } from '../../platform/idle/after-first-content';
@@ -10,8 +11,12 @@ import { MenuDrawer } from './MenuDrawer';
 export function AppDrawer() {
   useEffect(() => whenIdleAfterFirstContent(preloadScreens), []);
   return (
-    <MenuDrawer menu={<SideMenu />}>
-      <ListChatScreen />
-    </MenuDrawer>
+    <>
+      <MenuDrawer menu={<SideMenu />}>
+        <ListChatScreen />
+      </MenuDrawer>
+      {/* Backing up and restoring go on over the list once the menu has closed. */}
+      <BackupHost />
+    </>
   );
 }

@@ -31,6 +31,7 @@ export const ChatMenu = observer(function ChatMenu({ state, item, anchor }: Prop
     incomingCalls.schedule.waiting
       ? { label: translate('CancelIncomingCall'), act: () => state.menuCancelIncomingCall() }
       : { label: translate('IncomingCall'), act: () => state.menuIncomingCall() },
+    { label: translate('SaveAsPicture'), act: () => state.menuSavePicture() },
   ];
   return (
     <Modal

@@ -198,6 +198,14 @@ describe('the header menu', () => {
     ).toBeOnTheScreen();
   });
 
+  test('Save as picture closes the menu and asks for the whole chat as a picture', async () => {
+    const { callBack } = await draw();
+    await fireEvent.press(screen.getByRole('button', { name: 'Chat menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save as picture' }));
+    expect(callBack).toHaveBeenCalledWith('SAVE_PICTURE');
+    expect(screen.queryByRole('button', { name: 'Save as picture' })).toBeNull();
+  });
+
   test.each([
     ['Video call', 'VIDEO_CALL'],
     ['Voice call', 'PHONE_CALL'],

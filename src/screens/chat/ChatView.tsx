@@ -19,6 +19,7 @@ import { MessageMenuState } from './message-menu-state';
 import { TypingBubble } from './TypingBubble';
 import { InputBar } from './InputBar';
 import { MessageList, type MessageScroller } from './MessageList';
+import { PictureStageHost } from './picture/PictureStageHost';
 import { ReplyPicker } from './ReplyPicker';
 import { ReplyPickerState } from './reply-picker-state';
 import type { ReplyScript } from './scripted-replies';
@@ -145,6 +146,7 @@ export const ChatView = observer(function ChatView({
       <MessageMenu menu={menu} />
       <EntryDialogs menu={menu} />
       <IncomingCallDialog state={state.callSetup} callBack={callBack} />
+      <PictureStageHost />
     </View>
   );
 });

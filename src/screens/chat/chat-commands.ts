@@ -18,7 +18,8 @@ export type ChatCommand =
   | 'MOVE_SIDE'
   | 'DELETE_ENTRY'
   | 'INCOMING_CALL'
-  | 'CANCEL_INCOMING_CALL';
+  | 'CANCEL_INCOMING_CALL'
+  | 'SAVE_PICTURE';
 
 export type ChatCallBack = (command: ChatCommand, payload?: unknown) => void;
 

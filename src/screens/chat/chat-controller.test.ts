@@ -47,6 +47,7 @@ interface SetupOptions {
   beforeLoad?: (controller: ChatController) => void;
   // Reads of these keys fail, as in a browser whose storage is unavailable.
   unreadable?: (key: string) => boolean;
+  saveAsPicture?: jest.Mock;
 }
 
 async function setup(options: SetupOptions = {}) {
@@ -98,6 +99,7 @@ async function setup(options: SetupOptions = {}) {
     log,
     now: () => NOW,
     replyPauseMs: PAUSE,
+    saveAsPicture: options.saveAsPicture,
   });
   controller.attachView(view);
   controller.open();
@@ -527,6 +529,27 @@ describe('commands and their gate', () => {
     const [route, params] = (nav.push as jest.Mock).mock.calls[0];
     expect(route).toBe('SettingScreen');
     expect(params.data).toBe(opened);
+  });
+});
+
+describe('saving the chat as a picture', () => {
+  test.each([
+    ['the whole chat', undefined, undefined],
+    ['from an entry', { entry: 2 }, { entry: 2 }],
+    ['from a message inside a run', { entry: 1, item: 3 }, { entry: 1, item: 3 }],
+    ['the whole chat for a start that is no place', { entry: -1 }, undefined],
+    ['the entry alone for an item that is no place', { entry: 1, item: 0.5 }, { entry: 1 }],
+    ['the whole chat for a text', 'from here', undefined],
+  ])('draws %s, with the chat as shown', async (_label, payload, from) => {
+    const saveAsPicture = jest.fn(async () => undefined);
+    const { controller, gate, opened } = await setup({
+      saveAsPicture,
+      stored: { Ann: serializeMessageList([sent('a'), received('b')]) },
+    });
+    controller.callBack('SAVE_PICTURE', payload);
+    expect(saveAsPicture).toHaveBeenCalledWith(opened, controller.data, from);
+    expect(controller.data).toEqual([sent('a'), received('b')]);
+    expect(gate).not.toHaveBeenCalled();
   });
 });
 

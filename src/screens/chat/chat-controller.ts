@@ -27,6 +27,8 @@ import { readCallSetup } from '../incoming-call/call-setup-state';
 import { incomingCalls, type IncomingCalls } from '../incoming-call/incoming-calls';
 import { registerOpenChat, type LinePreview } from './chat-lines';
 import { appendMessage, appendStamp } from './message-append';
+import { saveAsPictureWhenAsked, type SaveAsPicture } from './picture/save-picture-entry';
+import type { MessageStart } from './picture/stage-rows';
 import { MessageSaving } from './message-saving';
 import { readBlockRequest, setContactPicture, storeBlock } from './record-edits';
 import { systemTimers, type Timers } from './reply-queue';
@@ -53,6 +55,7 @@ export interface ChatControllerDeps {
   log?: (...parts: unknown[]) => void;
   timers?: Timers;
   replyPauseMs?: number;
+  saveAsPicture?: SaveAsPicture;
   calls?: Pick<IncomingCalls, 'setUp' | 'cancel'>;
 }
 
@@ -96,6 +99,7 @@ export class ChatController {
   private readonly alert: (message: string) => void;
   private readonly askPermission: typeof requestPermission;
   private readonly now: () => number;
+  private readonly saveAsPicture: SaveAsPicture;
   private readonly calls: Pick<IncomingCalls, 'setUp' | 'cancel'>;
 
   constructor(deps: ChatControllerDeps) {
@@ -106,6 +110,7 @@ export class ChatController {
     this.alert = deps.alert ?? ((message) => systemAlert.show(message));
     this.askPermission = deps.askPermission ?? requestPermission;
     this.now = deps.now ?? (() => clock.now());
+    this.saveAsPicture = deps.saveAsPicture ?? saveAsPictureWhenAsked;
     const timers = deps.timers ?? systemTimers;
     this.replies = new ScriptedReplies(
       this.store,
@@ -221,6 +226,9 @@ export class ChatController {
         break;
       case 'CHAT_SETTING':
         this.gated(100, () => OrboIntent(this.nav, 'SettingScreen', this.item, () => undefined));
+        break;
+      case 'SAVE_PICTURE':
+        this.savePicture(payload);
         break;
       case 'CHAT':
         this.answer(typeof payload === 'string' ? payload : '');
@@ -344,6 +352,13 @@ export class ChatController {
     });
   }
 
+  private savePicture(start: unknown): void {
+    const from = readMessageStart(start);
+    this.saveAsPicture(this.item, this.data, from).catch(() =>
+      this.alert(translate('ScreenLoadFailed')),
+    );
+  }
+
   private openCall(type: CallScreenData['type']): void {
     const data: CallScreenData = { item: this.item, type };
     OrboIntent(this.nav, 'CallScreen', data);
@@ -368,4 +383,13 @@ export class ChatController {
       () => !this.closed,
     );
   }
+}
+
+function readMessageStart(start: unknown): MessageStart | undefined {
+  if (typeof start !== 'object' || start === null) return undefined;
+  const { entry, item } = start as Partial<MessageStart>;
+  if (typeof entry !== 'number' || !Number.isInteger(entry) || entry < 0) return undefined;
+  return typeof item === 'number' && Number.isInteger(item) && item >= 0
+    ? { entry, item }
+    : { entry };
 }

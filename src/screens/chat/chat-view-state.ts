@@ -51,6 +51,7 @@ export class ChatViewState {
       menuChatSetting: action,
       menuIncomingCall: action,
       menuCancelIncomingCall: action,
+      menuSavePicture: action,
     });
   }
 
@@ -151,5 +152,10 @@ export class ChatViewState {
   menuCancelIncomingCall(): void {
     this.menuOpen = false;
     this.callBack('CANCEL_INCOMING_CALL');
+  }
+
+  menuSavePicture(): void {
+    this.menuOpen = false;
+    this.callBack('SAVE_PICTURE');
   }
 }

@@ -12,6 +12,7 @@ import { AddChatState } from './add-chat-state';
 import { DialogStart } from './DialogStart';
 import { ListChatController } from './list-chat-controller';
 import { ListChatView } from './ListChatView';
+import { onChatsRestored } from './restore-signal';
 
 export const ListChatScreen = observer(function ListChatScreen() {
   const nav = useScreenNav<'MyApp'>();
@@ -23,6 +24,7 @@ export const ListChatScreen = observer(function ListChatScreen() {
   const [addChat] = useState(() => new AddChatState());
 
   useEffect(() => controller.start(), [controller]);
+  useEffect(() => onChatsRestored(() => controller.callBack('SYS_DATA')), [controller]);
   // Leaving the app while a deletion can be undone carries it out, as leaving the screen does.
   useEffect(() => onPageLeave(() => controller.leave()), [controller]);
 

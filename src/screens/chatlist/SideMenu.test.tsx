@@ -1,14 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../test/render-with-store';
 
 import { AppUtils } from '../../navigation/app-utils';
 import { openWebAddress } from '../../platform/link-opener/link-opener';
 import { CallbackModule } from '../../ads/native-modules';
+import { runBackupEntry } from './backup/side-menu-backup';
 import { SideMenu } from './SideMenu';
 
 jest.mock('../../platform/link-opener/link-opener', () => ({ openWebAddress: jest.fn() }));
 jest.mock('../../ads/native-modules', () => ({
   CallbackModule: { contact: jest.fn(), share: jest.fn() },
 }));
+jest.mock('./backup/side-menu-backup', () => ({ runBackupEntry: jest.fn() }));
 jest.mock('../../navigation/app-utils', () => ({ AppUtils: { rateApp: jest.fn() } }));
 jest.mock('../../config/app-settings', () => ({
   appSettings: { storePage: 'https://store.example/app/quibbly' },
@@ -21,11 +25,11 @@ const open = openWebAddress as jest.MockedFunction<typeof openWebAddress>;
 
 beforeEach(() => jest.clearAllMocks());
 
-test('shows the heading in capitals and the entries in the order rate, contact, share', async () => {
-  await render(<SideMenu />);
+test('shows the heading in capitals and the entries in the order rate, contact, share, then backup and restore', async () => {
+  await renderWithStore(<SideMenu />);
   expect(screen.getByText('VELVIX FANCLUB')).toBeTruthy();
   const titles = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
-  expect(titles).toEqual(['Rate app', 'Contact', 'Share app']);
+  expect(titles).toEqual(['Rate app', 'Contact', 'Share app', 'Back up chats', 'Restore chats']);
   const icons = screen
     .getAllByRole('button')
     .map((node) => node.queryAll((child) => child.type === 'Image')[0]?.props.source);
@@ -33,6 +37,8 @@ test('shows the heading in capitals and the entries in the order rate, contact, 
     { uri: 'packaged:menu-rate.png' },
     { uri: 'packaged:menu-contact.png' },
     { uri: 'packaged:menu-share.png' },
+    { uri: 'packaged:menu-backup.png' },
+    { uri: 'packaged:menu-restore.png' },
   ]);
 });
 
@@ -40,7 +46,7 @@ test.each([
   ['Contact', () => CallbackModule.contact],
   ['Share app', () => CallbackModule.share],
 ])('%s calls the native module once', async (label, action) => {
-  await render(<SideMenu />);
+  await renderWithStore(<SideMenu />);
   await fireEvent.press(screen.getByRole('button', { name: label }));
   expect(action()).toHaveBeenCalledTimes(1);
   expect(open).not.toHaveBeenCalled();
@@ -51,9 +57,25 @@ test.each([
   ['falls back to the in-app review when the page cannot open', false, 1],
 ])('rate %s', async (_label, opened, reviews) => {
   open.mockResolvedValue(opened);
-  await render(<SideMenu />);
+  await renderWithStore(<SideMenu />);
   await fireEvent.press(screen.getByRole('button', { name: 'Rate app' }));
   expect(open).toHaveBeenCalledWith('https://store.example/app/quibbly');
   await act(async () => undefined);
   expect(AppUtils.rateApp).toHaveBeenCalledTimes(reviews);
 });
+
+test.each([
+  ['Back up chats', 'backup', 1],
+  ['Restore chats', 'restore', 1],
+  ['Contact', null, 0],
+])(
+  '%s starts its work and closes the menu only when it backs up or restores',
+  async (label, which, closes) => {
+    const onLeave = jest.fn();
+    await renderWithStore(<SideMenu onLeave={onLeave} />);
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    if (which) expect(runBackupEntry).toHaveBeenCalledWith(which, expect.anything());
+    else expect(runBackupEntry).not.toHaveBeenCalled();
+    expect(onLeave).toHaveBeenCalledTimes(closes);
+  },
+);

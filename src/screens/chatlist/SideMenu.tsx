@@ -3,13 +3,23 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
+import { useSideMenu } from '../../navigation/side-menu';
+import { useStore } from '../../store/store-context';
 import { makeSideMenuEntries } from './side-menu-entries';
 
 // The fan club's name in capitals, the same in every language (no locale case rules).
 const HEADING = 'Velvix FanClub'.toUpperCase();
 
-export function SideMenu() {
-  const [entries] = useState(makeSideMenuEntries);
+interface Props {
+  // Closes the drawer: backing up and restoring go on over the chat list they change.
+  onLeave?: () => void;
+}
+
+export function SideMenu({ onLeave }: Props) {
+  const store = useStore();
+  const drawer = useSideMenu();
+  const leave = onLeave ?? drawer.close;
+  const [entries] = useState(() => makeSideMenuEntries(store));
   return (
     <ScrollView style={styles.menu} contentContainerStyle={styles.content}>
       <View style={styles.heading}>
@@ -20,7 +30,10 @@ export function SideMenu() {
       {entries.map((entry) => (
         <Pressable
           key={entry.key}
-          onPress={entry.run}
+          onPress={() => {
+            entry.run();
+            if (entry.key === 'backup' || entry.key === 'restore') leave();
+          }}
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           accessibilityRole="button"
           accessibilityLabel={entry.title}

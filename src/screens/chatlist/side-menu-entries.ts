@@ -3,9 +3,11 @@ import { appSettings } from '../../config/app-settings';
 import { translate } from '../../i18n/localizer';
 import { openWebAddress } from '../../platform/link-opener/link-opener';
 import { CallbackModule } from '../../ads/native-modules';
+import type { ChatStore } from '../../store/chat-store';
+import { runBackupEntry } from './backup/side-menu-backup';
 
 export interface SideMenuEntry {
-  key: 'rate' | 'contact' | 'share';
+  key: 'rate' | 'contact' | 'share' | 'backup' | 'restore';
   title: string;
   icon: string;
   run: () => void;
@@ -19,7 +21,7 @@ function rate(): void {
 }
 
 // Titles are looked up once, when the menu is made.
-export function makeSideMenuEntries(): SideMenuEntry[] {
+export function makeSideMenuEntries(store: ChatStore): SideMenuEntry[] {
   return [
     { key: 'rate', title: translate('rate'), icon: 'asset:/images/menu-rate.png', run: rate },
     {
@@ -33,6 +35,18 @@ export function makeSideMenuEntries(): SideMenuEntry[] {
       title: translate('share'),
       icon: 'asset:/images/menu-share.png',
       run: () => CallbackModule.share(),
+    },
+    {
+      key: 'backup',
+      title: translate('BackUpChats'),
+      icon: 'asset:/images/menu-backup.png',
+      run: () => runBackupEntry('backup', store),
+    },
+    {
+      key: 'restore',
+      title: translate('RestoreChats'),
+      icon: 'asset:/images/menu-restore.png',
+      run: () => runBackupEntry('restore', store),
     },
   ];
 }

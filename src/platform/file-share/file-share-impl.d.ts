@@ -1,0 +1,3 @@
+import type { FileShare } from './file-share';
+
+export declare const fileShareImpl: FileShare;

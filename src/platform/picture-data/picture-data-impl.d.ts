@@ -1,0 +1,3 @@
+import type { PictureDataAccess } from './picture-data';
+
+export declare const pictureDataImpl: PictureDataAccess;

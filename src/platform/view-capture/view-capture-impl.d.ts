@@ -1,0 +1,3 @@
+import type { ViewCapture } from './view-capture';
+
+export declare const viewCaptureImpl: ViewCapture;
