@@ -49,10 +49,14 @@ async function longPress(label: string, at = 0) {
 
 describe('the message menu', () => {
   test.each([
-    ['a text', 'one', ['Edit text', 'Change time', 'Move to other side', 'Delete']],
-    ['a picture', 'Picture', ['Move to other side', 'Delete']],
-    ['a date stamp', STAMP, ['Edit text', 'Change time', 'Delete']],
-    ['a call line', 'Voice call · 02:31', ['Edit text', 'Delete']],
+    [
+      'a text',
+      'one',
+      ['Edit text', 'Change time', 'Move to other side', 'Delete', 'Save from here as picture'],
+    ],
+    ['a picture', 'Picture', ['Move to other side', 'Delete', 'Save from here as picture']],
+    ['a date stamp', STAMP, ['Edit text', 'Change time', 'Delete', 'Save from here as picture']],
+    ['a call line', 'Voice call · 02:31', ['Edit text', 'Delete', 'Save from here as picture']],
   ])('a long press on %s offers what applies to it', async (_, label, entries) => {
     await draw();
     expect(screen.queryByRole('menu')).toBeNull();
@@ -67,10 +71,10 @@ describe('the message menu', () => {
     await fireEvent(screen.getByLabelText('one'), 'accessibilityAction', {
       nativeEvent: { actionName: 'longpress' },
     });
-    expect(menuItems()).toHaveLength(4);
+    expect(menuItems()).toHaveLength(5);
   });
 
-  test('"Move to other side" and "Delete" send the picked message at once', async () => {
+  test('"Move to other side", "Delete" and "Save from here as picture" send the picked message at once', async () => {
     const { callBack } = await draw();
     await longPress('Picture');
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Move to other side' }));
@@ -85,6 +89,13 @@ describe('the message menu', () => {
     expect(callBack).toHaveBeenLastCalledWith('DELETE_ENTRY', {
       entry: LIST[2],
       item: undefined,
+      value: undefined,
+    });
+    await longPress('Picture');
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Save from here as picture' }));
+    expect(callBack).toHaveBeenLastCalledWith('SAVE_PICTURE_FROM', {
+      entry: LIST[1],
+      item: 1,
       value: undefined,
     });
   });

@@ -19,7 +19,8 @@ export type ChatCommand =
   | 'DELETE_ENTRY'
   | 'INCOMING_CALL'
   | 'CANCEL_INCOMING_CALL'
-  | 'SAVE_PICTURE';
+  | 'SAVE_PICTURE'
+  | 'SAVE_PICTURE_FROM';
 
 export type ChatCallBack = (command: ChatCommand, payload?: unknown) => void;
 

@@ -551,6 +551,18 @@ describe('saving the chat as a picture', () => {
     expect(controller.data).toEqual([sent('a'), received('b')]);
     expect(gate).not.toHaveBeenCalled();
   });
+
+  test('from the entry picked in the message menu, and not at all for an entry no longer there', async () => {
+    const saveAsPicture = jest.fn(async () => undefined);
+    const { controller, opened } = await setup({
+      saveAsPicture,
+      stored: { Ann: serializeMessageList([sent('a'), received('b')]) },
+    });
+    controller.callBack('SAVE_PICTURE_FROM', { entry: controller.data[1], item: 0 });
+    expect(saveAsPicture).toHaveBeenCalledWith(opened, controller.data, { entry: 1, item: 0 });
+    controller.callBack('SAVE_PICTURE_FROM', { entry: received('b'), item: 0 });
+    expect(saveAsPicture).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('changes to the chat record find the opened chat, never its twin', () => {

@@ -21,7 +21,7 @@ import { systemAlert } from '../../platform/system-alert/system-alert';
 import { blockedNotice } from '../../i18n/permission-notice';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
-import type { ChatCommand } from './chat-commands';
+import type { ChatCommand, EntryEdit } from './chat-commands';
 import { entryChange, type EntryCommand } from './entry-edits';
 import { readCallSetup } from '../incoming-call/call-setup-state';
 import { incomingCalls, type IncomingCalls } from '../incoming-call/incoming-calls';
@@ -230,6 +230,9 @@ export class ChatController {
       case 'SAVE_PICTURE':
         this.savePicture(payload);
         break;
+      case 'SAVE_PICTURE_FROM':
+        this.savePictureFrom(payload);
+        break;
       case 'CHAT':
         this.answer(typeof payload === 'string' ? payload : '');
         break;
@@ -357,6 +360,14 @@ export class ChatController {
     this.saveAsPicture(this.item, this.data, from).catch(() =>
       this.alert(translate('ScreenLoadFailed')),
     );
+  }
+
+  // The message menu names the entry itself; the picture starts at its place in the list.
+  private savePictureFrom(payload: unknown): void {
+    if (typeof payload !== 'object' || payload === null) return;
+    const { entry, item } = payload as EntryEdit;
+    const at = this.data.indexOf(entry as MessageRecord);
+    if (at >= 0) this.savePicture({ entry: at, item });
   }
 
   private openCall(type: CallScreenData['type']): void {

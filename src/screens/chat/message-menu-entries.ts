@@ -39,4 +39,10 @@ export const MESSAGE_MENU_ENTRIES: readonly MessageMenuEntry[] = [
     offeredFor: ['text', 'picture', 'stamp', 'line'],
     choose: (menu) => menu.send('DELETE_ENTRY'),
   },
+  {
+    key: 'save-from-here',
+    label: 'SaveFromHereAsPicture',
+    offeredFor: ['text', 'picture', 'stamp', 'line'],
+    choose: (menu) => menu.send('SAVE_PICTURE_FROM'),
+  },
 ];

@@ -151,7 +151,10 @@ export class MessageMenuState {
     }
   }
 
-  send(command: 'EDIT_TEXT' | 'CHANGE_TIME' | 'MOVE_SIDE' | 'DELETE_ENTRY', value?: string): void {
+  send(
+    command: 'EDIT_TEXT' | 'CHANGE_TIME' | 'MOVE_SIDE' | 'DELETE_ENTRY' | 'SAVE_PICTURE_FROM',
+    value?: string,
+  ): void {
     const target = this.target;
     this.close();
     if (!target) return;
