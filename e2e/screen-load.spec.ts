@@ -1,4 +1,4 @@
-import { addChat, expect, passFirstStart, reachChatList, test } from './fixtures';
+import { addChat, chatRow, expect, passFirstStart, reachChatList, test } from './fixtures';
 
 const MESSAGE = 'This screen could not be loaded. Check your connection and try again.';
 const chunk = (screen: string) => `**/_expo/static/js/web/${screen}-*.js`;
@@ -10,7 +10,7 @@ test.describe('a screen whose code does not arrive', () => {
     await startApp();
     await passFirstStart(page);
     await addChat(page, 'Taliq');
-    await page.getByRole('button', { name: 'Taliq', exact: true }).click();
+    await chatRow(page, 'Taliq').click();
     await expect(page.getByText(MESSAGE)).toBeVisible();
 
     await page.getByRole('button', { name: 'Try again' }).click();
@@ -27,9 +27,9 @@ test.describe('a screen whose code does not arrive', () => {
     await startApp();
     await passFirstStart(page);
     await addChat(page, 'Caelo');
-    await page.getByRole('button', { name: 'Caelo', exact: true }).click();
+    await chatRow(page, 'Caelo').click();
     await page.getByRole('button', { name: 'Chat menu' }).click();
-    await page.getByRole('button', { name: 'Chat Setting' }).click();
+    await page.getByRole('menuitem', { name: 'Chat Setting' }).click();
     await expect(page.getByText(MESSAGE)).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();

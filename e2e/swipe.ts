@@ -1,9 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
+import { chatRow } from './fixtures';
+
 // Slides a row with the mouse as a person would, once the list has stopped moving; a slide
 // that did not open the row (the pointer outran the frame) is simply made again.
 export async function swipe(page: Page, name: string, dx: number) {
-  const row = page.getByRole('button', { name, exact: true });
+  const row = chatRow(page, name);
   const uncovered = page.getByRole('button', { name: dx > 0 ? 'Voice call' : 'Delete chat' });
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await row.click({ trial: true });

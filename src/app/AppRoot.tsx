@@ -28,19 +28,22 @@ export function AppRoot(props: object) {
         <SafeAreaProvider>
           <SafeAreaView style={styles.safeArea} edges={['top', 'bottom', 'left', 'right']}>
             <StatusBar style="light" />
-            {tablesReady ? (
-              <>
-                <View style={styles.fill}>
-                  <Screens {...props} />
-                  <WebBackKeyBridge />
-                </View>
-                <InterstitialHost />
-                <BusyOverlay />
-                <StorageNotice />
-              </>
-            ) : (
-              <SplashView />
-            )}
+            {/* Every screen and dialog lies in the page's one main landmark. */}
+            <View style={styles.fill} role="main">
+              {tablesReady ? (
+                <>
+                  <View style={styles.fill}>
+                    <Screens {...props} />
+                    <WebBackKeyBridge />
+                  </View>
+                  <InterstitialHost />
+                  <BusyOverlay />
+                  <StorageNotice />
+                </>
+              ) : (
+                <SplashView />
+              )}
+            </View>
           </SafeAreaView>
         </SafeAreaProvider>
       </StoreProvider>
@@ -52,11 +55,18 @@ export function AppRoot(props: object) {
 // that what it shows (and would save) is read afresh.
 const Screens = observer(function Screens(props: object) {
   return (
-    <NavigationContainer key={keyValueStore.epoch} ref={navigationRef}>
+    <NavigationContainer
+      key={keyValueStore.epoch}
+      ref={navigationRef}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <AppNavigator {...props} />
     </NavigationContainer>
   );
 });
+
+// The page keeps the app's name as its title on every screen, the untitled ones included.
+const DOCUMENT_TITLE = { formatter: () => 'Talvorin Quibbly' };
 
 const styles = StyleSheet.create({
   // Nothing inside may widen the page: a phone's browser would zoom the whole app out to fit.

@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 interface Props {
   visible: boolean;
+  // The dialog's name for a screen reader: its title, or what it offers when it has none.
+  label: string;
   // The system back key (Escape on web) asks the box to close.
   onRequestClose: () => void;
   // Given, a tap on the backdrop beside the box runs it; otherwise such a tap does nothing.
@@ -18,6 +20,7 @@ interface Props {
 // in the next screen would land in it.
 export function CentredModal({
   visible,
+  label,
   onRequestClose,
   onTapOutside,
   outsideLabel = 'Close',
@@ -28,6 +31,7 @@ export function CentredModal({
   return (
     <Modal
       visible
+      aria-label={label}
       transparent
       animationType={animated ? 'fade' : 'none'}
       onRequestClose={onRequestClose}

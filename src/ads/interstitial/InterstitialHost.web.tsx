@@ -6,7 +6,12 @@ import { closeStandIn, standInInterstitial } from './stand-in-interstitial';
 export const InterstitialHost = observer(function InterstitialHost() {
   if (!standInInterstitial.visible) return null;
   return (
-    <Modal animationType="fade" visible onRequestClose={closeStandIn}>
+    <Modal
+      animationType="fade"
+      visible
+      aria-label="Test interstitial ad"
+      onRequestClose={closeStandIn}
+    >
       <View style={styles.page} accessibilityLabel="Test interstitial ad">
         <View style={styles.card}>
           <Text style={styles.badge}>Test ad</Text>

@@ -8,6 +8,7 @@ import type { ChatViewState } from './chat-view-state';
 import { ChatMenu, type MenuAnchor } from './ChatMenu';
 import { IconButton } from './IconButton';
 import type { ChatRecord } from '../../store/chat-record';
+import { headingLevel } from '../../components/heading-level';
 
 interface Props {
   state: ChatViewState;
@@ -51,7 +52,7 @@ export const ChatHeader = observer(function ChatHeader({
       />
       <PictureView address={avata} style={styles.avatar} />
       <View style={styles.titles}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} {...headingLevel(1)}>
           {name}
         </Text>
         <Text style={styles.active} numberOfLines={1}>

@@ -29,6 +29,7 @@ export const ChatMenu = observer(function ChatMenu({ state, item, anchor }: Prop
   return (
     <Modal
       visible={state.menuOpen}
+      aria-label="Chat menu"
       transparent
       animationType="none"
       onRequestClose={() => state.closeMenu()}
@@ -46,7 +47,7 @@ export const ChatMenu = observer(function ChatMenu({ state, item, anchor }: Prop
         {entries.map((entry) => (
           <Pressable
             key={entry.label}
-            accessibilityRole="button"
+            accessibilityRole="menuitem"
             accessibilityLabel={entry.label}
             onPress={entry.act}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}

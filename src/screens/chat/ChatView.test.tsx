@@ -171,17 +171,18 @@ describe('the header menu', () => {
     const { callBack } = await draw({ item: chat({ block }) });
     await fireEvent.press(screen.getByRole('button', { name: 'Chat menu' }));
     const labels = ['Set Profile Picture', 'Add Date/ Time', 'Chat Setting'];
-    for (const label of [first, ...labels]) {
-      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
-    }
-    await fireEvent.press(screen.getByRole('button', { name: first }));
+    expect(screen.getAllByRole('menuitem').map((node) => node.props.accessibilityLabel)).toEqual([
+      first,
+      ...labels,
+    ]);
+    await fireEvent.press(screen.getByRole('menuitem', { name: first }));
     expect(callBack).toHaveBeenCalledWith(
       'BLOCK',
       expect.objectContaining({ block: block !== 'true' }),
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Chat menu' }));
     expect(
-      screen.getByRole('button', { name: block === 'true' ? 'Block Out' : 'UnBlock' }),
+      screen.getByRole('menuitem', { name: block === 'true' ? 'Block Out' : 'UnBlock' }),
     ).toBeOnTheScreen();
   });
 

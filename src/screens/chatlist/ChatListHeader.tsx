@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
+import { headingLevel } from '../../components/heading-level';
 
 // The app's name, the same in every language.
 const TITLE = 'Talvorin Quibbly';
@@ -14,7 +15,7 @@ interface Props {
 export function ChatListHeader({ onMenu, onMoreApps }: Props) {
   return (
     <View style={styles.bar}>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1} {...headingLevel(1)}>
         {TITLE}
       </Text>
       <Pressable

@@ -5,6 +5,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Colors } from '../../theme/colors';
+import { TextColors } from '../../theme/text-colors';
 import { PictureView } from '../../components/PictureView';
 import { isPicturePreview } from '../../conversation/picture-rule';
 import { formatListTime } from '../../conversation/time-format';
@@ -76,6 +77,9 @@ export const ChatListRow = memo(function ChatListRow({
     },
     [tracker, onAction, index],
   );
+
+  const preview = previewText(text);
+  const shownTime = formatListTime(time);
 
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
@@ -160,7 +164,8 @@ export const ChatListRow = memo(function ChatListRow({
         }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // No label of its own: the row is read from what it shows, the name, the preview and
+        // the time, in that order.
         accessibilityActions={ACTIONS.map(({ name: actionName, label }) => ({
           name: actionName,
           label,
@@ -169,15 +174,14 @@ export const ChatListRow = memo(function ChatListRow({
       >
         <PictureView address={avata} style={styles.avatar} />
         <View style={styles.body}>
-          <View style={styles.firstLine}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={styles.time}>{formatListTime(time)}</Text>
-          </View>
-          <Text style={styles.preview} numberOfLines={1} ellipsizeMode="tail">
-            {previewText(text)}
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
           </Text>
+          <Text style={styles.preview} numberOfLines={1} ellipsizeMode="tail">
+            {preview}
+          </Text>
+          {/* Drawn at the end of the first line but read last, as the label says it. */}
+          <Text style={styles.time}>{shownTime}</Text>
         </View>
       </Pressable>
     </ReanimatedSwipeable>
@@ -242,9 +246,8 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#ececef' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  firstLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 16, fontWeight: '600', color: Colors.textName },
-  time: { marginLeft: 8, fontSize: 12, color: Colors.colorDesTop },
+  name: { paddingRight: 52, fontSize: 16, fontWeight: '600', color: Colors.textName },
+  time: { position: 'absolute', top: 2, right: 0, fontSize: 12, color: TextColors.quiet },
   preview: { marginTop: 4, fontSize: 14, color: Colors.textGray },
   leftActions: { width: LEFT_OPEN, height: ROW_HEIGHT, flexDirection: 'row' },
   rightActions: {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useEffect, type ReactNode, type Ref } from 'react';
 
 import type { ChatScreenData, NavParams } from '../../navigation/nav-params';
 import * as timeFormat from '../../conversation/time-format';
@@ -20,8 +20,21 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const rows = new Map<string, SlideProps>();
+  // A row is known by the first text it draws: the chat's name.
+  function firstText(node: unknown): string | undefined {
+    if (typeof node === 'string') return node;
+    if (Array.isArray(node)) {
+      for (const child of node) {
+        const found = firstText(child);
+        if (found !== undefined) return found;
+      }
+      return undefined;
+    }
+    const props = (node as { props?: { children?: unknown } } | null)?.props;
+    return props ? firstText(props.children) : undefined;
+  }
   function Swipeable(props: SlideProps) {
-    rows.set(props.children.props.accessibilityLabel, props);
+    rows.set(firstText(props.children) ?? '', props);
     useImperativeHandle(props.ref, () => ({
       close: () => props.onSwipeableClose?.('left'),
       openLeft: () => undefined,
@@ -75,7 +88,7 @@ jest.mock(
 
 interface SlideProps {
   ref: Ref<unknown>;
-  children: ReactElement<{ accessibilityLabel: string }>;
+  children: ReactNode;
   renderLeftActions?: () => ReactNode;
   renderRightActions?: () => ReactNode;
   onSwipeableOpenStartDrag?: (direction: string) => void;
@@ -127,16 +140,20 @@ async function openList(stored: Record<string, string>) {
 // The list stays under an opened chat, hidden from accessibility but still drawn.
 const UNDER = { includeHiddenElements: true };
 
+// A row is read as its name, its preview and its time; these find it by the name alone.
+function rowNamed(name: string): RegExp {
+  return new RegExp(`^${name} `);
+}
+
 function rowNames(options = {}): string[] {
   return screen
-    .queryAllByRole('button', options)
-    .map((node) => node.props.accessibilityLabel as string)
-    .filter((label) => label.startsWith('chat '));
+    .queryAllByRole('button', { name: /^chat /, ...options })
+    .map((node) => String(node.queryAll((child) => child.type === 'Text')[0]?.props.children));
 }
 
 function pictureOf(label: string): unknown {
-  const row = screen.getByRole('button', { name: label });
-  return row.queryAll((node) => node.type === 'Image')[0]?.props.source;
+  const found = screen.getByRole('button', { name: rowNamed(label) });
+  return found.queryAll((node) => node.type === 'Image')[0]?.props.source;
 }
 
 // The list's frames and saves run on timers: fake ones are moved on by the test and by
@@ -176,21 +193,29 @@ describe('the list', () => {
       'chat words',
       'chat old',
     ]);
-    const old = within(screen.getByRole('button', { name: 'chat old' }));
+    // Read as it is seen: the name, the preview, the time.
+    expect(screen.getByRole('button', { name: 'chat old hello there 08:53' })).toBeTruthy();
+    const old = within(screen.getByRole('button', { name: rowNamed('chat old') }));
     expect(old.getByText('08:53')).toBeTruthy();
     expect(old.getByText('hello there')).toBeTruthy();
     for (const name of ['chat photo', 'chat sticker']) {
-      expect(within(screen.getByRole('button', { name })).getByText('[-image-]')).toBeTruthy();
+      expect(
+        within(screen.getByRole('button', { name: rowNamed(name) })).getByText('[-image-]'),
+      ).toBeTruthy();
     }
     // Only a text that is a picture address counts: a leading blank, or words that merely
     // start with the same letters, keep it a typed text.
     expect(
-      within(screen.getByRole('button', { name: 'chat typed' })).getByText(' asset:/images/z3.png'),
+      within(screen.getByRole('button', { name: rowNamed('chat typed') })).getByText(
+        ' asset:/images/z3.png',
+      ),
     ).toBeTruthy();
     expect(
-      within(screen.getByRole('button', { name: 'chat words' })).getByText('assemble at 7!'),
+      within(screen.getByRole('button', { name: rowNamed('chat words') })).getByText(
+        'assemble at 7!',
+      ),
     ).toBeTruthy();
-    const fresh = within(screen.getByRole('button', { name: 'chat new' }));
+    const fresh = within(screen.getByRole('button', { name: rowNamed('chat new') }));
     expect(fresh.getByText('12:01')).toBeTruthy();
     expect(screen.queryByText('No data')).toBeNull();
   });
@@ -210,7 +235,7 @@ describe('the list', () => {
       rated: 'true',
       chatData: JSON.stringify([chat('chat a', 2), chat('chat b', 1)]),
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'chat b' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('chat b') }));
     await waitFor(() => expect(opened).toEqual(['ChatScreen']));
   });
 
@@ -232,9 +257,11 @@ describe('the list', () => {
     }
     await renderScreen(ListChatScreen, {}, store, { ChatScreen: RenameAndLeave });
     await act(async () => undefined);
-    await fireEvent.press(screen.getByRole('button', { name: 'chat b' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'chat renamed' })).toBeTruthy());
-    expect(screen.getByRole('button', { name: 'chat a' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('chat b') }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: rowNamed('chat renamed') })).toBeTruthy(),
+    );
+    expect(screen.getByRole('button', { name: rowNamed('chat a') })).toBeTruthy();
   });
 
   test('the back key opens the exit screen', async () => {
@@ -290,7 +317,10 @@ describe('swipe actions', () => {
     await slide('chat b', 'open');
     await fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(opened).toEqual(['CallScreen']));
-    expect(params[0].data).toEqual({ item: expect.objectContaining({ name: 'chat b' }), type });
+    expect(params[0].data).toEqual({
+      item: expect.objectContaining({ name: 'chat b' }),
+      type,
+    });
   });
 
   test('delete removes the slid row', async () => {
@@ -316,7 +346,7 @@ describe('redrawing', () => {
         chat('chat c', NOON - 30),
       ]),
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'chat a' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('chat a') }));
     await waitFor(() => expect(params).toHaveLength(1));
     const { listFull, index } = params[0].data as { listFull: ChatRecord[]; index: number };
     drawn.mockClear();
@@ -324,7 +354,7 @@ describe('redrawing', () => {
     listFull[index].time = NOON;
     await act(async () => params[0].callback?.(listFull, 'SYSN_CHAT'));
     expect(drawn.mock.calls).toEqual([[NOON]]);
-    const row = within(screen.getByRole('button', { name: 'chat a', ...UNDER }));
+    const row = within(screen.getByRole('button', { name: rowNamed('chat a'), ...UNDER }));
     expect(row.getByText('new message', UNDER)).toBeTruthy();
     drawn.mockRestore();
   });
@@ -335,14 +365,14 @@ describe('redrawing', () => {
       rated: 'true',
       chatData: JSON.stringify([chat('chat a', NOON - 10), chat('chat b', NOON - 20)]),
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'chat b' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('chat b') }));
     await waitFor(() => expect(params).toHaveLength(1));
     const { listFull, index } = params[0].data as { listFull: ChatRecord[]; index: number };
     listFull[index].text = 'asset:/images/z7.png';
     listFull[index].time = NOON + 3600;
     await act(async () => params[0].callback?.(listFull, 'SYSN_CHAT'));
     expect(rowNames(UNDER)).toEqual(['chat b', 'chat a']);
-    const row = within(screen.getByRole('button', { name: 'chat b', ...UNDER }));
+    const row = within(screen.getByRole('button', { name: rowNamed('chat b'), ...UNDER }));
     expect(row.getByText('[-image-]', UNDER)).toBeTruthy();
     expect(row.getByText('13:00', UNDER)).toBeTruthy();
   });
@@ -378,7 +408,7 @@ describe('the add-chat dialog', () => {
     await openList({ name: 'Ann', rated: 'true' });
     await fireEvent.changeText(await openDialog(), 'chat fresh');
     await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    const row = within(screen.getByRole('button', { name: 'chat fresh' }));
+    const row = within(screen.getByRole('button', { name: rowNamed('chat fresh') }));
     expect(row.getByText('12:00')).toBeTruthy();
     expect(pictureOf('chat fresh')).toEqual({ uri: 'packaged:avatar-2.png' });
   });

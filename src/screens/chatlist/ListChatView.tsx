@@ -12,6 +12,7 @@ import { ChatListHeader } from './ChatListHeader';
 import { ChatListRow, ROW_HEIGHT, type RowCommand } from './ChatListRow';
 import type { CommandSink } from './name-prompt-state';
 import { PictureView } from '../../components/PictureView';
+import { TextColors } from '../../theme/text-colors';
 import { OpenRowTracker } from './open-row-tracker';
 
 interface Props {
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   listArea: { flex: 1 },
   // Room under the last row so the add button never covers it.
   listContent: { paddingBottom: 88 },
-  empty: { marginTop: 40, alignSelf: 'center', fontSize: 16, color: '#7B828C' },
+  empty: { marginTop: 40, alignSelf: 'center', fontSize: 16, color: TextColors.quiet },
   fab: {
     position: 'absolute',
     right: 18,

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
 import { makeSideMenuEntries } from './side-menu-entries';
+import { headingLevel } from '../../components/heading-level';
 
 // The fan club's name in capitals, the same in every language (no locale case rules).
 const HEADING = 'Velvix FanClub'.toUpperCase();
@@ -13,7 +14,7 @@ export function SideMenu() {
   return (
     <ScrollView style={styles.menu} contentContainerStyle={styles.content}>
       <View style={styles.heading}>
-        <Text style={styles.headingText} accessibilityRole="header">
+        <Text style={styles.headingText} {...headingLevel(2)}>
           {HEADING}
         </Text>
       </View>

@@ -7,6 +7,7 @@ import type { ColorChoice } from './chat-colors';
 import type { StatusBox } from './setting-controller';
 import { StatusCheckBox } from './StatusCheckBox';
 import { SwatchGrid } from './SwatchGrid';
+import { headingLevel } from '../../components/heading-level';
 
 export interface SettingViewProps {
   name: string;
@@ -40,7 +41,7 @@ export function SettingView(props: SettingViewProps) {
             tintColor={textColor}
           />
         </Pressable>
-        <Text style={[styles.title, onAccent]} numberOfLines={1}>
+        <Text style={[styles.title, onAccent]} numberOfLines={1} {...headingLevel(1)}>
           {upper(translate('ChatSetting'))}
         </Text>
       </View>
@@ -79,6 +80,7 @@ export function SettingView(props: SettingViewProps) {
         <SwatchGrid
           dataColor={props.dataColor}
           onPick={(position) => callBack('PICK_COLOR', position)}
+          label={translate('SelectChatColor')}
         />
         <Pressable
           style={[styles.saveButton, { backgroundColor: accent }]}

@@ -1,3 +1,5 @@
+import type { StringKey } from '../../i18n/string-table';
+
 export interface ColorChoice {
   color: string;
   icon: string;
@@ -28,6 +30,35 @@ const PALETTE = [
   '#e2ffc7',
   '#e0e0e0',
 ] as const;
+
+// The words a screen reader says for each entry of the palette, in the palette's order.
+const NAME_KEYS: readonly StringKey[] = [
+  'ColorBlue',
+  'ColorTeal',
+  'ColorYellow',
+  'ColorRed',
+  'ColorPink',
+  'ColorSteelBlue',
+  'ColorGreen',
+  'ColorOrange',
+  'ColorRose',
+  'ColorPurple',
+  'ColorSkyBlue',
+  'ColorLeafGreen',
+  'ColorTan',
+  'ColorHotPink',
+  'ColorLavender',
+  'ColorDarkTeal',
+  'ColorSeaGreen',
+  'ColorCornflower',
+  'ColorLightGreen',
+  'ColorLightGrey',
+];
+
+export function colorNameKey(color: string): StringKey | undefined {
+  const position = PALETTE.findIndex((entry) => entry === color);
+  return position < 0 ? undefined : NAME_KEYS[position];
+}
 
 export const chatColors: readonly ColorChoice[] = PALETTE.map((color, position) => ({
   color,
