@@ -63,8 +63,9 @@ function keptPair(node: { any: { id: string; data?: unknown }[] }): boolean {
 
 // Runs the audit on what the page shows now and records every violation, so that one run
 // reports all the screens at once.
-async function audit(page: Page, screen: string) {
-  const results = await new AxeBuilder({ page }).analyze();
+async function audit(page: Page, screen: string, { inPageOnly = false } = {}) {
+  // The usual run finishes in a page of its own; under a stopped clock it must stay in this one.
+  const results = await new AxeBuilder({ page }).setLegacyMode(inPageOnly).analyze();
   const findings: Finding[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
@@ -123,7 +124,7 @@ for (const { locale, table } of LANGUAGES) {
       // The audit waits on timers of its own: the page's clock is moved on in small steps
       // until it is done, far less than the start-up's own waits.
       let audited = false;
-      const splash = audit(page, 'splash').finally(() => (audited = true));
+      const splash = audit(page, 'splash', { inPageOnly: true }).finally(() => (audited = true));
       while (!audited) await page.clock.runFor(5);
       await splash;
       await expect(caption).toBeVisible();
