@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { FocusReturn } from './FocusReturn';
+
 interface Props {
   visible: boolean;
   // The dialog's name for a screen reader: its title, or what it offers when it has none.
@@ -36,6 +38,7 @@ export function CentredModal({
       animationType={animated ? 'fade' : 'none'}
       onRequestClose={onRequestClose}
     >
+      <FocusReturn />
       <View style={styles.backdrop}>
         {/* Behind the box, not around it: a tap on the box itself never reaches it. */}
         {onTapOutside ? (

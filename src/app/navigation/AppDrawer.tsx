@@ -1,6 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ListChatScreen } from '../../screens/chatlist/ListChatScreen';
 import { SideMenu } from '../../screens/chatlist/SideMenu';
@@ -18,9 +22,33 @@ export function AppDrawer() {
   return (
     <Drawer.Navigator
       screenOptions={{ headerShown: false, swipeEdgeWidth: 24, swipeEnabled: SWIPE_TO_OPEN }}
-      drawerContent={() => <SideMenu />}
+      drawerContent={MenuWhileOpen}
     >
       <Drawer.Screen name="ListChatScreen" component={ListChatScreen} />
     </Drawer.Navigator>
   );
 }
+
+// The closed drawer only lies out of sight: its entries must not take the keyboard's focus or
+// be read out.
+function MenuWhileOpen({ state }: DrawerContentComponentProps) {
+  const open = getDrawerStatusFromState(state) === 'open';
+  const box = useRef<View>(null);
+  useEffect(() => {
+    // In a browser the view is an element: `inert` takes it out of the tab order as well.
+    const node = box.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && node) node.inert = !open;
+  }, [open]);
+  return (
+    <View
+      ref={box}
+      style={styles.fill}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      <SideMenu />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

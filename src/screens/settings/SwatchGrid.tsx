@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PictureView } from '../../components/PictureView';
+import { pressOnSpace } from '../../components/press-on-space';
 import { translate } from '../../i18n/localizer';
 import { colorNameKey, type ColorChoice } from './chat-colors';
 
@@ -21,6 +22,7 @@ export function SwatchGrid({ dataColor, onPick, label }: Props) {
           key={entry.color}
           style={styles.swatch}
           onPress={() => onPick(position)}
+          {...pressOnSpace(() => onPick(position))}
           accessibilityRole="radio"
           accessibilityLabel={swatchName(entry.color)}
           accessibilityState={{ checked: entry.status }}
