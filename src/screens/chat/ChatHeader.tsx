@@ -86,7 +86,7 @@ export const ChatHeader = observer(function ChatHeader({
 
 const styles = StyleSheet.create({
   header: {
-    height: 60,
+    minHeight: 60,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',

@@ -61,7 +61,8 @@ export const DialogStart = observer(function DialogStart({ state }: Props) {
 });
 
 const styles = StyleSheet.create({
-  box: { height: 200, borderRadius: 12, backgroundColor: 'white', padding: 14 },
+  // At least the box's height; large text makes it taller rather than cut.
+  box: { minHeight: 200, borderRadius: 12, backgroundColor: 'white', padding: 14 },
   top: { flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1 },
   hello: { fontSize: 17, fontWeight: 'bold', color: Colors.colorPrimary },
