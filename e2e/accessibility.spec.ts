@@ -141,6 +141,8 @@ for (const { locale, table } of LANGUAGES) {
       await page.getByLabel('Your name').fill('Mai');
       await page.getByRole('button', { name: table.OK }).click();
       await expect(page.getByText(table.NoData)).toBeVisible();
+      // The page names its language, so a screen reader speaks it with the right voice.
+      await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
       await audit(page, 'empty chat list');
     });
 

@@ -136,7 +136,7 @@ test.describe('two tabs', () => {
     await first.getByRole('button', { name: 'Use here' }).click();
     await expect(second.getByRole('alert')).toHaveText(OTHER_TAB);
     await reachChatList(first);
-    await expect(first.getByRole('button', { name: 'Bo', exact: true })).toBeVisible();
+    await expect(chatRow(first, 'Bo')).toBeVisible();
     await chatRow(first, 'Ann').click();
     await expect(first.getByLabel('Written in the second tab', { exact: true })).toBeVisible();
     await expect(first.getByLabel('Written in the first tab', { exact: true })).toBeVisible();

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -17,11 +18,16 @@ import { WebBackKeyBridge } from '../navigation/WebBackKeyBridge';
 import { SplashView } from './splash/SplashView';
 import { StorageNotice } from '../components/StorageNotice';
 import { useLocaleTables } from '../i18n/use-locale-tables';
+import { localizer } from '../i18n/localizer';
+import { setPageLanguage } from '../platform/page-language/page-language';
 
 export function AppRoot(props: object) {
   // Until the locale's table is in, only the splash picture shows: it has no text to translate,
   // and every screen after it reads its texts in the right language.
   const tablesReady = useLocaleTables();
+  useEffect(() => {
+    if (tablesReady) setPageLanguage(localizer.language);
+  }, [tablesReady]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <StoreProvider store={appStore}>

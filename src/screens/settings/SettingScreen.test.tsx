@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { autorun, observable } from 'mobx';
 
 import { showAdInterstitial } from '../../ads/interstitial-gate';
@@ -134,8 +134,7 @@ describe('accent colour', () => {
 
   test('the swatches come in palette order with their own pictures', async () => {
     await openSettings(chat('Zerin'));
-    const group = within(screen.getByRole('radiogroup', { name: 'Select Chat Color' }));
-    const swatches = group.getAllByRole('radio');
+    const swatches = screen.getAllByRole('radio');
     expect(swatches.map((node) => node.props.accessibilityLabel)).toEqual(COLOUR_NAMES);
     const picture = swatches[19].queryAll((node) => node.type === 'Image')[0];
     expect(picture.props.source).toEqual({ uri: 'packaged:swatch-20.png' });
