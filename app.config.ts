@@ -28,12 +28,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: androidPackage,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#fe3a84' },
   },
-  web: { favicon: './assets/favicon.png', name: 'Quibbly', bundler: 'metro' },
+  // The rest of the web section (colours, description) is in app.json.
+  web: { ...config.web, favicon: './assets/favicon.png', name: 'Quibbly', bundler: 'metro' },
   plugins: [
     'expo-localization',
     'expo-image',
     'expo-status-bar',
-    'expo-mail-composer',
+    // Plays the incoming-call ringtone only: no recording, nothing in the background.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
     [
       'expo-image-picker',
       {

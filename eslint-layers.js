@@ -1,6 +1,7 @@
 // The app's layers, lowest first. A file may import only from its own layer or those below it.
+// `lib` holds general helpers that know nothing of the app; it sits beside platform, apart from it.
 const LAYERS = [
-  ['platform'],
+  ['platform', 'lib'],
   ['config', 'theme', 'assets'],
   ['i18n'],
   ['store'],

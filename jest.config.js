@@ -5,8 +5,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/adserver', '<rootDir>/test'],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup-env.ts'],
   setupFilesAfterEnv: ['./test/setup.ts'],
+  // Packages that ship untranspiled or ESM-only code are compiled for the tests too.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|@noble/hashes|idb-keyval|react-native-google-mobile-ads))',
+    'node_modules/(?!((jest-)?react-native|@react-native|expo|@expo|@react-navigation|mobx|@noble/hashes|idb-keyval))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { AD_REQUESTS, ANSWER_CODES } from '../src/ads/ad-server-protocol';
 import { DEFAULT_FIXTURES_DIR, loadFixtures, pickHouseAd, pictureNames } from './fixtures';
 import { createReplayGuard } from './replay-guard';
 import { MAX_CLOCK_SKEW_SECONDS, readSignedQuery, SIGNED_ENDPOINTS } from './signed-query';
@@ -30,8 +31,7 @@ export interface AdServer {
   close(): Promise<void>;
 }
 
-const SUCCESS = 3;
-const REFUSED = 1;
+const { success: SUCCESS, refused: REFUSED, failed: FAILED } = ANSWER_CODES;
 
 // Only hosts and ports: the Host header ends up inside the picture URLs we hand out.
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::[0-9]{1,5})?$/;
@@ -40,7 +40,7 @@ type Answer = { status: number; body: unknown };
 
 const ok = (data: unknown): Answer => ({ status: 200, body: { code: SUCCESS, data } });
 const refused: Answer = { status: 200, body: { code: REFUSED, data: null } };
-const notFound: Answer = { status: 404, body: { code: 0, data: null, error: 'not found' } };
+const notFound: Answer = { status: 404, body: { code: FAILED, data: null, error: 'not found' } };
 
 export function createAdServer(options: AdServerOptions): AdServer {
   const fixturesDir = options.fixturesDir ?? DEFAULT_FIXTURES_DIR;
@@ -85,24 +85,24 @@ export function createAdServer(options: AdServerOptions): AdServer {
     };
     const pictureUrl = (name: string) => `${baseUrl(req)}/static/${name}`;
     switch (path) {
-      case '/ad-config':
+      case AD_REQUESTS.adConfig.path:
         return ok(adConfig);
-      case '/app/more-apps':
+      case AD_REQUESTS.moreApps.path:
         return ok(
           fixtures.moreApps.map((app) => ({
             ...app,
             locales: app.locales.map((locale) => ({ ...locale, icon: pictureUrl(locale.icon) })),
           })),
         );
-      case '/app/more-apps-click':
+      case AD_REQUESTS.moreAppsClick.path:
         if (!promotedIds.has(q.app_id)) return refused;
         return countOnce(counts.moreApps, q.app_id);
-      case '/ad-native/request': {
+      case AD_REQUESTS.nativeAd.path: {
         if (q.ad_size !== 'full') return refused;
         const ad = pickHouseAd(fixtures.nativeAds, q.lang);
         return ok({ ...ad, banner: pictureUrl(ad.banner) });
       }
-      case '/ad-native/click':
+      case AD_REQUESTS.nativeAdClick.path:
         if (!houseAdIds.has(q.ad_id)) return refused;
         return countOnce(counts.native, q.ad_id);
       default:
@@ -154,7 +154,7 @@ export function createAdServer(options: AdServerOptions): AdServer {
     }
     if (req.method !== 'GET') {
       res.setHeader('Allow', 'GET, OPTIONS');
-      return sendJson(res, { status: 405, body: { code: 0, data: null, error: 'method' } });
+      return sendJson(res, { status: 405, body: { code: FAILED, data: null, error: 'method' } });
     }
     const url = req.url ?? '/';
     const mark = url.indexOf('?');
@@ -179,7 +179,7 @@ export function createAdServer(options: AdServerOptions): AdServer {
   const server = http.createServer((req, res) => {
     handle(req, res).catch(() => {
       if (!res.headersSent)
-        sendJson(res, { status: 500, body: { code: 0, data: null, error: 'internal' } });
+        sendJson(res, { status: 500, body: { code: FAILED, data: null, error: 'internal' } });
       else res.destroy();
     });
   });

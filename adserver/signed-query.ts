@@ -1,3 +1,4 @@
+import { AD_REQUESTS, TIME_PAIR } from '../src/ads/ad-server-protocol';
 import { verifySignedQuery } from '../src/ads/request-signing';
 
 export const MAX_CLOCK_SKEW_SECONDS = 5 * 60;
@@ -9,13 +10,13 @@ export interface SignedEndpoint {
   ownIdName: string;
 }
 
-export const SIGNED_ENDPOINTS: Record<string, SignedEndpoint> = {
-  '/ad-config': { names: ['app_id', 'time'], ownIdName: 'app_id' },
-  '/app/more-apps': { names: ['app_id', 'time'], ownIdName: 'app_id' },
-  '/app/more-apps-click': { names: ['app_id', 'from', 'time'], ownIdName: 'from' },
-  '/ad-native/request': { names: ['app_id', 'ad_size', 'lang', 'time'], ownIdName: 'app_id' },
-  '/ad-native/click': { names: ['ad_id', 'app_id', 'time'], ownIdName: 'app_id' },
-};
+// By path, from the requests the app sends: their own pairs, then the time.
+export const SIGNED_ENDPOINTS: Record<string, SignedEndpoint> = Object.fromEntries(
+  Object.values(AD_REQUESTS).map(({ path, names, ownIdName }) => [
+    path,
+    { names: [...names, TIME_PAIR], ownIdName },
+  ]),
+);
 
 export interface SignedQueryContext {
   secret: string;

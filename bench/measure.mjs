@@ -1,17 +1,28 @@
 // Page-side probes: each resolves with performance.now() of the moment a selector first shows.
 export const installProbes = () => {
   const w = window;
-  w.__bench = { marks: {}, longTasks: [], countFrom: 0 };
-  try {
-    new PerformanceObserver((list) => {
-      // Entries arrive late; one that began before the measured stretch is not counted in it.
-      for (const entry of list.getEntries()) {
-        if (entry.startTime >= w.__bench.countFrom) w.__bench.longTasks.push(entry.duration);
-      }
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // Long-task timing is missing in some browsers; the figure then reads 0.
+  w.__bench = { marks: {}, longTasks: [], countFrom: 0, observer: null };
+  const keep = (entries) => {
+    // Entries arrive late; one that began before the measured stretch is not counted in it.
+    for (const entry of entries) {
+      if (entry.startTime >= w.__bench.countFrom) w.__bench.longTasks.push(entry.duration);
+    }
+  };
+  if ((PerformanceObserver.supportedEntryTypes ?? []).includes('longtask')) {
+    w.__bench.observer = new PerformanceObserver((list) => keep(list.getEntries()));
+    w.__bench.observer.observe({ type: 'longtask', buffered: true });
   }
+  w.__benchCountFrom = () => {
+    w.__bench.longTasks = [];
+    w.__bench.countFrom = performance.now();
+  };
+  // The longest task since __benchCountFrom, with the entries not yet delivered taken too;
+  // without long-task timing there is no figure rather than a zero.
+  w.__benchLongest = () => {
+    if (!w.__bench.observer) throw new Error('This browser has no long-task timing.');
+    keep(w.__bench.observer.takeRecords());
+    return Math.max(0, ...w.__bench.longTasks);
+  };
   w.__benchWaitFor = (selector) =>
     new Promise((resolve) => {
       const found = () => document.querySelector(selector);
@@ -24,6 +35,14 @@ export const installProbes = () => {
       });
       observer.observe(document, { subtree: true, childList: true, attributes: true });
     });
+  // Whether an element is drawn inside the window, not only mounted by a list ahead of it.
+  w.__benchOnScreen = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+  };
+  w.__benchNextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   w.addEventListener(
     'pointerdown',
     () => {

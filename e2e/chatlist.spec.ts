@@ -7,7 +7,7 @@ import {
   readStored,
   test,
 } from './fixtures';
-import { swipe } from './swipe';
+import { tapRowAction } from './swipe';
 
 test.describe('a first start', () => {
   test('asks for a name, insists on one, and accepts a single space', async ({
@@ -48,8 +48,7 @@ test.describe('a first start', () => {
     await expect(row).toContainText(hhmm);
     await expect(page.getByText('No data')).toBeHidden();
 
-    await swipe(page, 'Dara', -120);
-    await page.getByRole('button', { name: 'Delete chat' }).click();
+    await tapRowAction(page, 'Dara', -120, 'Delete chat');
     await expect(page.getByText('No data')).toBeVisible();
   });
 
@@ -59,15 +58,13 @@ test.describe('a first start', () => {
     await addChat(page, 'Sol');
     await addChat(page, 'Ren');
 
-    await swipe(page, 'Sol', 140);
-    await page.getByRole('button', { name: 'Voice call' }).first().click();
+    await tapRowAction(page, 'Sol', 140, 'Voice call');
     await expect(page.getByText('Sol', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText(/^\d\d:\d\d$/).filter({ visible: true })).toBeVisible();
     await page.getByRole('button', { name: 'Hang up' }).click();
     await reachChatList(page);
 
-    await swipe(page, 'Ren', 140);
-    await page.getByRole('button', { name: 'Video call' }).first().click();
+    await tapRowAction(page, 'Ren', 140, 'Video call');
     await expect(page.getByRole('button', { name: 'Hang up' })).toBeVisible();
     await expect(page.getByText(/^\d\d:\d\d$/).filter({ visible: true })).toBeHidden();
   });

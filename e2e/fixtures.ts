@@ -16,7 +16,8 @@ interface Fixtures {
   startApp: (options?: AppOptions) => Promise<void>;
 }
 
-async function prepare(page: Page, options: AppOptions) {
+// Sets the test overrides (random draw, ad stand-in) for every page load that follows.
+export async function prepareApp(page: Page, options: AppOptions = {}) {
   await page.addInitScript(
     (overrides) => {
       (globalThis as { __QUIBBLY_TEST__?: unknown }).__QUIBBLY_TEST__ = overrides;
@@ -51,7 +52,7 @@ export const test = base.extend<Fixtures>({
   },
   startApp: async ({ page }, use) => {
     await use(async (options = {}) => {
-      await prepare(page, options);
+      await prepareApp(page, options);
       await page.goto('/');
     });
   },

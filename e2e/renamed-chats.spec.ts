@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { addChat, chatRow, expect, passFirstStart, reachChatList, test } from './fixtures';
-import { swipe } from './swipe';
+import { tapRowAction } from './swipe';
 
 const TAKEN = 'A chat with this name already exists';
 
@@ -106,8 +106,7 @@ test.describe('a renamed chat keeps its messages', () => {
     await send(page, 'Old secret');
     await back(page);
 
-    await swipe(page, 'Ann', -120);
-    await page.getByRole('button', { name: 'Delete chat' }).click();
+    await tapRowAction(page, 'Ann', -120, 'Delete chat');
     await expect(page.getByText('No data')).toBeVisible();
     await addChat(page, 'Ann');
     await openChat(page, 'Ann');

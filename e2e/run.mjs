@@ -1,10 +1,10 @@
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 
-import { exportWeb } from './build-web.mjs';
-import { findChromium } from './find-chromium.mjs';
+import { exportWeb } from '../scripts/web/build-web.mjs';
+import { findChromium } from '../scripts/web/find-chromium.mjs';
 import { E2E } from './settings.mjs';
-import { serveStatic } from './static-server.mjs';
+import { startStaticServer } from '../scripts/web/server.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -22,7 +22,7 @@ if (!chromium) {
 const secret = process.env.E2E_AD_SECRET ?? randomBytes(15).toString('base64url');
 // E2E_REUSE_BUILD=1 reuses the last build while a test is being written.
 if (process.env.E2E_REUSE_BUILD !== '1')
-  exportWeb(E2E.distDir, {
+  await exportWeb(E2E.distDir, {
     QUIBBLY_AD_SERVER: `http://127.0.0.1:${E2E.adServerPort}`,
     QUIBBLY_AD_SECRET: secret,
     QUIBBLY_APP_ID: E2E.appId,
@@ -30,7 +30,7 @@ if (process.env.E2E_REUSE_BUILD !== '1')
   });
 
 // The build is served from this process, so Playwright runs beside it without blocking it.
-const server = await serveStatic(E2E.distDir, E2E.appPort);
+const server = await startStaticServer(E2E.distDir, E2E.appPort);
 const runner = spawn(
   'npx',
   ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],

@@ -1,12 +1,36 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { chatRow } from './fixtures';
+
+// A row's slide action: every row has its own, drawn under the row, so the one meant is the
+// one level with the row.
+export async function rowAction(page: Page, name: string, label: string): Promise<Locator> {
+  const box = await chatRow(page, name).boundingBox();
+  if (!box) throw new Error(`no row ${name}`);
+  const middle = box.y + box.height / 2;
+  // Rows draw their actions only while they slide, so the set may change under the loop.
+  for (const action of await page.getByRole('button', { name: label, exact: true }).all()) {
+    const at = await action.boundingBox({ timeout: 1000 }).catch(() => null);
+    if (at && at.y <= middle && middle <= at.y + at.height) return action;
+  }
+  throw new Error(`no ${label} beside ${name}`);
+}
+
+async function uncovered(page: Page, name: string, label: string): Promise<boolean> {
+  const action = await rowAction(page, name, label).catch(() => null);
+  if (!action || !(await action.isVisible())) return false;
+  // Uncovered means the action itself takes a tap, not the row lying over it.
+  return action
+    .click({ trial: true, timeout: 500 })
+    .then(() => true)
+    .catch(() => false);
+}
 
 // Slides a row with the mouse as a person would, once the list has stopped moving; a slide
 // that did not open the row (the pointer outran the frame) is simply made again.
 export async function swipe(page: Page, name: string, dx: number) {
   const row = chatRow(page, name);
-  const uncovered = page.getByRole('button', { name: dx > 0 ? 'Voice call' : 'Delete chat' });
+  const label = dx > 0 ? 'Voice call' : 'Delete chat';
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await row.click({ trial: true });
     const box = await row.boundingBox();
@@ -17,10 +41,19 @@ export async function swipe(page: Page, name: string, dx: number) {
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
     await page.mouse.up();
-    if (await uncovered.first().isVisible()) return;
-    await expect(uncovered.first())
-      .toBeVisible({ timeout: 2000 })
+    await expect
+      .poll(() => uncovered(page, name, label), { timeout: 2000 })
+      .toBe(true)
       .catch(() => undefined);
-    if (await uncovered.first().isVisible()) return;
+    if (await uncovered(page, name, label)) return;
   }
+}
+
+// Slides the row open and taps one of the actions it uncovers, where it shows: rows draw
+// their actions only while they slide, so a locator counted a moment ago may point elsewhere.
+export async function tapRowAction(page: Page, name: string, dx: number, label: string) {
+  await swipe(page, name, dx);
+  const box = await (await rowAction(page, name, label)).boundingBox();
+  if (!box) throw new Error(`no ${label} beside ${name}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

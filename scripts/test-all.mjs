@@ -5,6 +5,7 @@ const steps = [
   ['typecheck', ['npm', 'run', '--silent', 'typecheck']],
   ['lint', ['npm', 'run', '--silent', 'lint']],
   ['unit and component tests', ['npx', 'jest', '--ci']],
+  ['web build tooling tests', ['node', '--test', 'scripts/web/']],
   ['browser tests', ['node', 'e2e/run.mjs']],
 ];
 

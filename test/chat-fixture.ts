@@ -1,4 +1,4 @@
-import type { ChatRecord } from '../src/store/chat-record';
+import { newChatRecord, type ChatRecord } from '../src/store/chat-record';
 
 // A chat record as the chat list stores a new chat, with the name and time a test needs.
 export function chatRecord(
@@ -6,16 +6,5 @@ export function chatRecord(
   time: number,
   extra: Partial<ChatRecord> = {},
 ): ChatRecord {
-  return {
-    type: 'USER_CHAT',
-    name,
-    avata: 'asset:/images/avatar-2.jpg',
-    time,
-    color: '#e2ffc7',
-    active: 'true',
-    block: 'false',
-    activeTxt: 'Active now',
-    background: '#e0e0e0',
-    ...extra,
-  };
+  return newChatRecord({ name, avata: 'asset:/images/avatar-2.jpg', time }, extra);
 }

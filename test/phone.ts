@@ -1,23 +1,26 @@
-import type { NavParams, RouteName } from '../src/navigation/nav-params';
+import type { NavParams, RouteData, RouteName } from '../src/navigation/nav-params';
 import type { ScreenNav } from '../src/navigation/screen-nav';
 import { isBubbleRun } from '../src/conversation/message-record';
 import {
   createMemoryBackend,
   createOrderedStore,
 } from '../src/platform/key-value-store/key-value-store';
+import type { PermissionKind } from '../src/platform/permissions/permissions';
 import { ChatController } from '../src/screens/chat/chat-controller';
 import { ListChatController } from '../src/screens/chatlist/list-chat-controller';
-import { SettingController } from '../src/screens/settings/setting-controller';
-import type { ChatRecord } from '../src/store/chat-record';
+import { SettingController, type SettingCommand } from '../src/screens/settings/setting-controller';
+import { USER_CHAT, type ChatRecord } from '../src/store/chat-record';
 import { ChatStore } from '../src/store/chat-store';
+import { passingGate } from './gate';
+import { settleStorage } from './settle';
 
 interface Entry {
   route: RouteName | 'MyApp';
-  params: NavParams;
+  params: NavParams<RouteData<RouteName>>;
 }
 
 // The app's screens driven through their controllers, over one storage that outlives a
-// restart. The interstitial gate and the permission helper must be mocked to pass at once.
+// restart. The interstitial gate lets every occasion through and every permission is granted.
 export function phone(stored: Record<string, string>) {
   const backend = createMemoryBackend(stored);
   const stack: Entry[] = [];
@@ -25,24 +28,23 @@ export function phone(stored: Record<string, string>) {
   let store = new ChatStore();
   let list: ListChatController | null = null;
 
-  const navAt = (at: number): ScreenNav => ({
+  // The entry at `at` was pushed for `Route`, so its params have that route's shape.
+  const navAt = <Route extends RouteName>(at: number): ScreenNav<Route> => ({
     push: (route, params) => void stack.push({ route, params }),
     reset: () => undefined,
     pop: () => void stack.splice(at),
-    params: () => stack[at]?.params,
+    params: () => stack[at]?.params as NavParams<RouteData<Route>> | undefined,
   });
-  const top = (route: RouteName) => {
+  const top = <Route extends RouteName>(route: Route) => {
     const at = stack.length - 1;
     if (stack[at]?.route !== route) throw new Error(`${route} is not open`);
-    return { nav: navAt(at), data: stack[at].params.data };
+    const nav = navAt<Route>(at);
+    return { nav, data: nav.params()?.data };
   };
 
-  // Storage answers in issue order: a read issued now completes after everything before it.
-  const settle = async () => {
-    for (let round = 0; round < 8; round += 1) {
-      await new Promise((resolve) => store.getData('__settle__', resolve));
-    }
-  };
+  const gate = passingGate();
+  const grant = (_kind: PermissionKind, go: () => void) => go();
+  const settle = () => settleStorage(store, 8);
 
   const start = async () => {
     stack.length = 0;
@@ -52,7 +54,11 @@ export function phone(stored: Record<string, string>) {
       onLeave: () => undefined,
     });
     stack.push({ route: 'MyApp', params: {} });
-    list = new ListChatController(navAt(0), store, { rateApp: () => undefined });
+    list = new ListChatController(navAt(0), store, {
+      rateApp: () => undefined,
+      gate,
+      askPermission: grant,
+    });
     list.start();
     await settle();
   };
@@ -76,7 +82,8 @@ export function phone(stored: Record<string, string>) {
     const chat = new ChatController({
       store,
       nav: top('ChatScreen').nav,
-      askPermission: (_kind, go) => go(),
+      gate,
+      askPermission: grant,
       pick: async () => ({ kind: 'kept', address: 'file:///quibbly/images/picked.jpg' }),
       log: () => undefined,
     });
@@ -95,11 +102,12 @@ export function phone(stored: Record<string, string>) {
     const openSettings = async () => {
       chat.callBack('CHAT_SETTING');
       const { nav, data } = top('SettingScreen');
-      const settings = new SettingController(nav, store, data as ChatRecord, (message) =>
-        alerts.push(message),
-      );
+      const settings = new SettingController(nav, store, data as ChatRecord, {
+        alert: (message) => void alerts.push(message),
+        gate,
+      });
       settings.attach();
-      const run = async (command: string, payload?: unknown) => {
+      const run = async (command: SettingCommand, payload?: unknown) => {
         settings.callBack(command, payload);
         await settle();
       };
@@ -114,7 +122,7 @@ export function phone(stored: Record<string, string>) {
   };
 
   const addChat = async (name: string) => {
-    chatList().callBack('ADD_NEW_CHAT', { name, type: 'USER_CHAT' });
+    chatList().callBack('ADD_NEW_CHAT', { name, type: USER_CHAT });
     await settle();
   };
 

@@ -3,18 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import {
-  createMemoryBackend,
-  createOrderedStore,
-} from '../src/platform/key-value-store/key-value-store';
-import { ChatStore } from '../src/store/chat-store';
+import type { ChatStore } from '../src/store/chat-store';
 import { StoreProvider } from '../src/store/store-context';
-
-export function memoryStore(initial: Record<string, string> = {}) {
-  const backend = createMemoryBackend(initial);
-  const store = new ChatStore({ storage: createOrderedStore(backend) });
-  return { store, backend };
-}
+import { memoryStore } from './memory-store';
 
 export async function renderWithStore(ui: ReactElement, store: ChatStore = memoryStore().store) {
   const result = await render(<StoreProvider store={store}>{ui}</StoreProvider>);

@@ -1,14 +1,4 @@
 import type { KeyValueBackend } from '../src/platform/key-value-store/key-value-store';
-import type { ChatStore } from '../src/store/chat-store';
-
-// Lets the storage calls that follow others (a backup's index after its text) all be made: each
-// round waits for everything issued before it.
-export async function settleStorage(store: ChatStore, rounds = 6) {
-  for (let round = 0; round < rounds; round += 1) {
-    await new Promise((resolve) => store.getData('__settle__', resolve));
-  }
-}
-
 export type Fault = 'get' | 'set' | 'remove';
 
 // Wraps a store's calls so that chosen ones fail, the way a full disk or a browser without

@@ -16,15 +16,6 @@ export const AdConfig = {
 
 export const AdServerConfig = {
   host: appSettings.adServerHost,
-  path: {
-    ad_config: '/ad-config',
-    ad_more_apps: '/app/more-apps',
-    ad_more_apps_click: '/app/more-apps-click',
-    ad_native_request: '/ad-native/request',
-    ad_native_click: '/ad-native/click',
-  },
   // Kept out of logs and screens; it only ever feeds the request token.
   secret: appSettings.adServerSecret,
 } as const;
-
-export type AdServerPath = keyof typeof AdServerConfig.path;

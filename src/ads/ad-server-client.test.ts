@@ -4,7 +4,6 @@ import { MAX_BODY_BYTES, REQUEST_TIMEOUT_MS, requestAdServer } from './ad-server
 import { signQuery } from './request-signing';
 import {
   endlessStream,
-  flushPromises,
   jsonResponse,
   mockFetch,
   TEST_HOST,
@@ -12,15 +11,14 @@ import {
   textResponse,
   useTestAdServer,
   type FetchMock,
-} from './test-support/fake-fetch';
+} from '../../test/fake-fetch';
+import { flushPromises } from '../../test/settle';
 
 const NOW_SECONDS = 1717171717;
-const PATH = AdServerConfig.path.ad_native_request;
-const PAIRS = [
-  ['app_id', '64b8f0c2a1d3e5f708192a3b'],
-  ['ad_size', 'full'],
-  ['lang', 'vi'],
-] as const;
+const PATH = '/ad-native/request';
+const REQUEST = 'nativeAd';
+// Given out of order: the request sends them in the order the server checks.
+const VALUES = { lang: 'vi', ad_size: 'full', app_id: '64b8f0c2a1d3e5f708192a3b' };
 
 let fetchMock: FetchMock;
 
@@ -38,7 +36,7 @@ afterEach(() => {
 describe('the request', () => {
   test('is one GET of the pairs in order, then time, then the token over exactly that text', async () => {
     fetchMock.mockResolvedValue(jsonResponse({ code: 3, data: {} }));
-    await requestAdServer(PATH, PAIRS);
+    await requestAdServer(REQUEST, VALUES);
 
     const signed = `app_id=64b8f0c2a1d3e5f708192a3b&ad_size=full&lang=vi&time=${NOW_SECONDS}`;
     const [url, init] = fetchMock.mock.calls[0];
@@ -51,7 +49,7 @@ describe('the request', () => {
 
   test('is never sent without a server address, and the caller hears of failure at once', async () => {
     jest.replaceProperty(AdServerConfig, 'host', '');
-    await expect(requestAdServer(PATH, PAIRS)).resolves.toBeNull();
+    await expect(requestAdServer(REQUEST, VALUES)).resolves.toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
@@ -59,7 +57,10 @@ describe('the request', () => {
 describe('the answer', () => {
   test('hands back code and data of a JSON object', async () => {
     fetchMock.mockResolvedValue(jsonResponse({ code: 3, data: { _id: 'a1' }, extra: true }));
-    await expect(requestAdServer(PATH, PAIRS)).resolves.toEqual({ code: 3, data: { _id: 'a1' } });
+    await expect(requestAdServer(REQUEST, VALUES)).resolves.toEqual({
+      code: 3,
+      data: { _id: 'a1' },
+    });
   });
 
   test.each([
@@ -81,12 +82,12 @@ describe('the answer', () => {
     ],
   ])('is a failure for %s', async (_case, response) => {
     fetchMock.mockResolvedValue(response);
-    await expect(requestAdServer(PATH, PAIRS)).resolves.toBeNull();
+    await expect(requestAdServer(REQUEST, VALUES)).resolves.toBeNull();
   });
 
   test('is a failure when the network fails, without a rejection', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await expect(requestAdServer(PATH, PAIRS)).resolves.toBeNull();
+    await expect(requestAdServer(REQUEST, VALUES)).resolves.toBeNull();
   });
 
   test('reads a streamed body whole, even with a character split across chunks', async () => {
@@ -105,7 +106,7 @@ describe('the answer', () => {
         }),
       },
     });
-    await expect(requestAdServer(PATH, PAIRS)).resolves.toEqual({
+    await expect(requestAdServer(REQUEST, VALUES)).resolves.toEqual({
       code: 3,
       data: { lang: 'tiếng Việt' },
     });
@@ -114,7 +115,7 @@ describe('the answer', () => {
   test('stops reading a streamed body past the cap and cancels the stream', async () => {
     const { response, stats } = endlessStream();
     fetchMock.mockResolvedValue(response);
-    await expect(requestAdServer(PATH, PAIRS)).resolves.toBeNull();
+    await expect(requestAdServer(REQUEST, VALUES)).resolves.toBeNull();
     expect(stats.cancelled).toBe(true);
     expect(stats.chunksRead).toBe(MAX_BODY_BYTES / (64 * 1024) + 1);
   });
@@ -123,7 +124,7 @@ describe('the answer', () => {
     jest.useFakeTimers();
     fetchMock.mockReturnValue(new Promise(() => {}));
     let outcome: unknown = 'pending';
-    void requestAdServer(PATH, PAIRS).then((answer) => {
+    void requestAdServer(REQUEST, VALUES).then((answer) => {
       outcome = answer;
     });
 
@@ -142,7 +143,7 @@ describe('the answer', () => {
     let answer: (value: unknown) => void = () => {};
     fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const outcomes: unknown[] = [];
-    void requestAdServer(PATH, PAIRS).then((value) => outcomes.push(value));
+    void requestAdServer(REQUEST, VALUES).then((value) => outcomes.push(value));
 
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
     answer(jsonResponse({ code: 3, data: {} }));

@@ -1,14 +1,18 @@
 import { unixTime } from '../platform/clock/clock';
-import { AdServerConfig, type AdServerPath } from './ad-config';
-import { isRecord } from './is-record';
+import { AdServerConfig } from './ad-config';
+import {
+  AD_REQUESTS,
+  TIME_PAIR,
+  type AdRequestName,
+  type AdRequestValues,
+} from './ad-server-protocol';
+import { isJsonObject, readJson } from '../lib/json-shapes';
 import { signedUrl, type QueryPair } from './request-signing';
 
 export interface AdServerAnswer {
   code: number;
   data: unknown;
 }
-
-export type AdServerEndpoint = (typeof AdServerConfig.path)[AdServerPath];
 
 export const REQUEST_TIMEOUT_MS = 10_000;
 // Every answer we expect is a few kilobytes; anything far larger is refused unread.
@@ -60,14 +64,9 @@ async function readCappedBody(response: ResponseLike): Promise<string | null> {
   return text.length > MAX_BODY_BYTES ? null : text;
 }
 
-export function parseAnswer(body: string): AdServerAnswer | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(body);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed)) return null;
+function parseAnswer(body: string): AdServerAnswer | null {
+  const parsed = readJson(body);
+  if (!isJsonObject(parsed)) return null;
   const { code, data } = parsed;
   if (typeof code !== 'number' || !Number.isFinite(code)) return null;
   return { code, data };
@@ -80,19 +79,21 @@ async function fetchAnswer(url: string, signal?: AbortSignal): Promise<AdServerA
   return body === null ? null : parseAnswer(body);
 }
 
-// The one way to the house-ad server. `pairs` are the query pairs without `time`, which is
-// appended last; the answer is null on every failure (no server configured, network error,
+// The one way to the house-ad server. `values` are the request's query pairs by name; they are
+// sent in the order the server checks, with `time` appended last; the answer is null on every failure (no server configured, network error,
 // time-out, oversized or unreadable body), so callers need only one failure path. The
 // time-out runs from the call until the body has been read whole, so a server that answers
 // its headers and then drips the body is given up on as well.
-export function requestAdServer(
-  path: AdServerEndpoint,
-  pairs: readonly QueryPair[],
+export function requestAdServer<N extends AdRequestName>(
+  request: N,
+  values: AdRequestValues<N>,
   timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<AdServerAnswer | null> {
   const { host, secret } = AdServerConfig;
   if (!host) return Promise.resolve(null);
-  const url = signedUrl(host, path, [...pairs, ['time', String(unixTime())]], secret);
+  const { path, names } = AD_REQUESTS[request];
+  const pairs = names.map((name): QueryPair => [name, values[name as keyof typeof values]]);
+  const url = signedUrl(host, path, [...pairs, [TIME_PAIR, String(unixTime())]], secret);
   return new Promise((resolve) => {
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
     let settled = false;

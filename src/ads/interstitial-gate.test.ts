@@ -12,8 +12,8 @@ import type { OrboInterstitialEvent } from './interstitial/orbo-interstitial';
 import { orboInterstitialImpl as webInterstitial } from './interstitial/orbo-interstitial-impl.web';
 import { closeStandIn, standInInterstitial } from './interstitial/stand-in-interstitial';
 import { createInterstitialGate, HOUSE_DELAY_MS } from './interstitial-gate';
-import { flushPromises } from './test-support/fake-fetch';
-import { createFakeInterstitial } from './test-support/fake-interstitial';
+import { flushPromises } from '../../test/settle';
+import { createFakeInterstitial } from '../../test/fake-interstitial';
 
 function fakeNav() {
   const nav = {

@@ -135,6 +135,14 @@ export function createInterstitialGate({ interstitial, storage }: GateDeps) {
   return { showAdInterstitial, showGoogleInterstitialAd, showOrboInterstitialAd, clearCallback };
 }
 
+// What a screen asks before it goes on: the continuation runs once an ad has shown, or at once.
+export type AdGate = (
+  nav: ScreenNav | undefined,
+  percent: number,
+  showProgress: boolean,
+  continuation: () => void,
+) => void;
+
 export const {
   showAdInterstitial,
   showGoogleInterstitialAd,

@@ -5,7 +5,6 @@ import { loadAds, START_UP_TIMEOUT_MS, type CustomAdSettings } from './load-ads'
 import {
   answerWith,
   drippingAnswer,
-  flushPromises,
   jsonResponse,
   mockFetch,
   neverAnswering,
@@ -13,7 +12,8 @@ import {
   textResponse,
   useTestAdServer,
   type FetchMock,
-} from './test-support/fake-fetch';
+} from '../../test/fake-fetch';
+import { flushPromises, nextTurn } from '../../test/settle';
 
 const APP_ID = '5f3c9a1b2d4e6f8a0b1c2d3e';
 const PREVIOUS = JSON.stringify({ google: { banner: 'old/1' }, custom: { orbo_interstitial: 5 } });
@@ -148,7 +148,7 @@ test('a failed write is swallowed and done still runs', async () => {
   const done = jest.fn();
   loadAds(APP_ID, done);
   await flushPromises(20);
-  await new Promise((resolve) => setImmediate(resolve));
+  await nextTurn();
   process.off('unhandledRejection', unhandled);
   expect(done).toHaveBeenCalledWith(true, fullConfig.custom);
   expect(unhandled).not.toHaveBeenCalled();

@@ -1,11 +1,9 @@
-import { AdServerConfig } from './ad-config';
 import { requestAdServer, type AdServerAnswer } from './ad-server-client';
-import { isRecord } from './is-record';
+import { ANSWER_CODES } from './ad-server-protocol';
+import { isJsonObject } from '../lib/json-shapes';
 import { writeStoredAdConfig } from './stored-ad-config';
 
 export type CustomAdSettings = Record<string, unknown>;
-
-const SUCCESS = 3;
 
 // The first screen waits for this answer, so it gets a shorter time than later requests: a
 // server that does not answer, or drips its answer, counts as failed after this long.
@@ -21,12 +19,12 @@ const FAILED: Outcome = { success: false, stored: null, custom: {} };
 
 function outcomeOf(answer: AdServerAnswer | null): Outcome {
   if (answer === null) return FAILED;
-  const success = answer.code === SUCCESS;
+  const success = answer.code === ANSWER_CODES.success;
   const { data } = answer;
   if (!success || data === undefined || data === null) return { success, stored: null, custom: {} };
   // A payload that is not an object cannot be a configuration: treated like no answer.
-  if (!isRecord(data)) return FAILED;
-  return { success, stored: data, custom: isRecord(data.custom) ? data.custom : {} };
+  if (!isJsonObject(data)) return FAILED;
+  return { success, stored: data, custom: isJsonObject(data.custom) ? data.custom : {} };
 }
 
 // The write or removal is issued before `done` runs and not awaited: the store applies
@@ -35,8 +33,7 @@ export function loadAds(
   appId: string,
   done: (success: boolean, custom: CustomAdSettings) => void,
 ): void {
-  const pairs = [['app_id', appId]] as const;
-  void requestAdServer(AdServerConfig.path.ad_config, pairs, START_UP_TIMEOUT_MS).then((answer) => {
+  void requestAdServer('adConfig', { app_id: appId }, START_UP_TIMEOUT_MS).then((answer) => {
     const { success, stored, custom } = outcomeOf(answer);
     writeStoredAdConfig(stored);
     done(success, custom);

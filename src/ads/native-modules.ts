@@ -9,7 +9,7 @@ import { storePageAddress } from '../platform/store-page/store-page';
 // Store package names: dot-separated identifiers ("com.maker.app"); anything else is refused.
 const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
-export function isPackageName(value: unknown): value is string {
+function isPackageName(value: unknown): value is string {
   return typeof value === 'string' && value.length <= 255 && PACKAGE_NAME.test(value);
 }
 

@@ -1,18 +1,14 @@
 import { keyValueStore, type KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { ADS_KEY } from '../store/storage-keys';
-import { isRecord } from './is-record';
+import { isJsonObject, readJson } from '../lib/json-shapes';
 
 // The ad server's configuration as kept under `ads`: only a JSON object counts as stored.
 export type StoredAdConfig = Record<string, unknown>;
 
-export function parseStoredAdConfig(text: string | null): StoredAdConfig | null {
+function parseStoredAdConfig(text: string | null): StoredAdConfig | null {
   if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
+  const value = readJson(text);
+  return isJsonObject(value) ? value : null;
 }
 
 // Every interstitial occasion reads the configuration, so it is kept in memory once read or
@@ -45,7 +41,7 @@ export function writeStoredAdConfig(
 // The share of interstitial occasions that go to the house interstitial; 0 when unset or odd.
 export function houseInterstitialShare(config: StoredAdConfig | null): number {
   const custom = config?.custom;
-  if (!isRecord(custom)) return 0;
+  if (!isJsonObject(custom)) return 0;
   const share = custom.orbo_interstitial;
   return typeof share === 'number' && Number.isFinite(share) ? share : 0;
 }
@@ -54,6 +50,6 @@ export function houseInterstitialShare(config: StoredAdConfig | null): number {
 export function bannerUnitFrom(config: StoredAdConfig | null, fallback: string): string | null {
   if (config === null) return fallback.length > 0 ? fallback : null;
   const google = config.google;
-  const unit = isRecord(google) ? google.banner : undefined;
+  const unit = isJsonObject(google) ? google.banner : undefined;
   return typeof unit === 'string' && unit.length > 0 ? unit : null;
 }

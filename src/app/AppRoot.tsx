@@ -21,6 +21,9 @@ import { useLocaleTables } from '../i18n/use-locale-tables';
 import { localizer } from '../i18n/localizer';
 import { setPageLanguage } from '../platform/page-language/page-language';
 
+// The browser tab keeps the page's own title instead of the route's name ("MyApp").
+const DOCUMENT_TITLE = { enabled: false };
+
 export function AppRoot(props: object) {
   // Until the locale's table is in, only the splash picture shows: it has no text to translate,
   // and every screen after it reads its texts in the right language.
@@ -70,9 +73,6 @@ const Screens = observer(function Screens(props: object) {
     </NavigationContainer>
   );
 });
-
-// The page keeps the app's name as its title on every screen, the untitled ones included.
-const DOCUMENT_TITLE = { formatter: () => 'Talvorin Quibbly' };
 
 const styles = StyleSheet.create({
   // Nothing inside may widen the page: a phone's browser would zoom the whole app out to fit.

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { busyIndicator } from '../platform/busy-indicator/busy-indicator';
 import { CentredModal } from './CentredModal';
+import { Colors } from '../theme/colors';
 
 export const BusyOverlay = observer(function BusyOverlay() {
   const text = busyIndicator.text;
@@ -21,11 +22,11 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     borderRadius: 8,
     paddingVertical: 20,
     paddingHorizontal: 24,
     minWidth: 200,
   },
-  text: { marginLeft: 16, fontSize: 16, color: '#333' },
+  text: { marginLeft: 16, fontSize: 16, color: Colors.textDark },
 });

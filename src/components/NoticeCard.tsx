@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     width: '84%',
     maxWidth: 360,
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     borderRadius: 14,
     paddingTop: 24,
     paddingBottom: 20,
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     outlineOffset: 3,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: 'white' },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: Colors.white },
 });

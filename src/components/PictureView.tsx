@@ -18,6 +18,7 @@ interface Props {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   tintColor?: string;
+  blurRadius?: number;
   accessibilityLabel?: string;
 }
 
@@ -53,6 +54,7 @@ export const PictureView = memo(function PictureView({
   style,
   resizeMode = 'cover',
   tintColor,
+  blurRadius,
   accessibilityLabel,
 }: Props) {
   const source = useResolvedSource(address);
@@ -63,6 +65,7 @@ export const PictureView = memo(function PictureView({
       source={shown}
       style={[style, tintColor ? { tintColor } : null]}
       resizeMode={resizeMode}
+      blurRadius={blurRadius}
       onError={() => setFailed(source)}
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors

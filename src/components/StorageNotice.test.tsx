@@ -5,6 +5,7 @@ import { GuardedStore } from '../platform/key-value-store/guarded-store';
 import { createMemoryBackend } from '../platform/key-value-store/key-value-store';
 import { faulty } from '../../test/storage-faults';
 import { StorageNotice } from './StorageNotice';
+import { nextTurn } from '../../test/settle';
 
 function setup(lockHeldElsewhere = false) {
   const backend = faulty(createMemoryBackend({ chatData: '[]' }));
@@ -23,7 +24,7 @@ function setup(lockHeldElsewhere = false) {
   return { backend, storage, owner, lock };
 }
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const settle = () => act(nextTurn);
 
 test('nothing shows while storage works', async () => {
   const { storage, owner } = setup();

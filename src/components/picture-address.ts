@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { resolvePackagedPicture } from '../assets/packaged-picture';
 
 export const PACKAGED_PREFIX = 'asset:/images/';
-export const FILE_PREFIX = 'file://';
+const FILE_PREFIX = 'file://';
 
 export type ResolvedPicture =
   | { kind: 'ready'; source: ImageSourcePropType }

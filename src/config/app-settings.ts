@@ -1,16 +1,18 @@
 import Constants from 'expo-constants';
 
+import { isJsonObject, type JsonObject } from '../lib/json-shapes';
+
 // Build-time settings handed over by app.config.ts; anything missing or odd falls back to a safe value.
-type Extra = Record<string, unknown>;
+type Extra = JsonObject;
 
 function extra(): Extra {
   const value = Constants.expoConfig?.extra;
-  return value && typeof value === 'object' ? (value as Extra) : {};
+  return isJsonObject(value) ? value : {};
 }
 
 function section(name: string): Extra {
   const value = extra()[name];
-  return value && typeof value === 'object' ? (value as Extra) : {};
+  return isJsonObject(value) ? value : {};
 }
 
 function text(record: Extra, key: string, fallback = ''): string {

@@ -1,3 +1,4 @@
+import { isJsonObject, readJson, storedText } from '../lib/json-shapes';
 import { isBubbleRun } from './message-record';
 import type { BubbleRun, MessageItem, MessageRecord, TimeStamp } from './message-record';
 
@@ -5,21 +6,6 @@ export interface ParsedMessageList {
   entries: MessageRecord[];
   // True when the stored text was unreadable or some entries had to be dropped.
   damaged: boolean;
-}
-
-type Plain = Record<string, unknown>;
-
-function isPlain(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Texts stored as JSON numbers or booleans read as their plain text; anything else is unreadable.
-function plainText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))) {
-    return String(value);
-  }
-  return null;
 }
 
 // `isMe` stored as the text "true" or "false" means what it says.
@@ -30,16 +16,16 @@ function plainBoolean(value: unknown): boolean | null {
 }
 
 function readItem(value: unknown): MessageItem | null {
-  if (!isPlain(value)) return null;
-  const txt = plainText(value.txt);
-  const time = plainText(value.time);
+  if (!isJsonObject(value)) return null;
+  const txt = storedText(value.txt);
+  const time = storedText(value.time);
   if (txt === null || time === null) return null;
   return { txt, time };
 }
 
 // Returns the entry rebuilt from known fields only, and whether anything was left out of it.
 function readEntry(value: unknown): { entry: MessageRecord | null; lossy: boolean } {
-  if (!isPlain(value)) return { entry: null, lossy: true };
+  if (!isJsonObject(value)) return { entry: null, lossy: true };
   if ('isMe' in value) {
     const isMe = plainBoolean(value.isMe);
     const { data } = value;
@@ -51,11 +37,11 @@ function readEntry(value: unknown): { entry: MessageRecord | null; lossy: boolea
     }
     if (items.length === 0) return { entry: null, lossy: true };
     // The run's text repeats its first message; an unreadable one is made from that again.
-    const text = plainText(value.text);
+    const text = storedText(value.text);
     const run: BubbleRun = { text: text ?? items[0].txt, isMe, data: items };
     return { entry: run, lossy: items.length !== data.length || text === null };
   }
-  const stampText = plainText(value.data);
+  const stampText = storedText(value.data);
   if (stampText === null) return { entry: null, lossy: true };
   const stamp: TimeStamp = { data: stampText };
   return { entry: stamp, lossy: false };
@@ -65,12 +51,7 @@ function readEntry(value: unknown): { entry: MessageRecord | null; lossy: boolea
 // trusts the text: what cannot be read is dropped and reported, never thrown.
 export function parseMessageList(text: string | null): ParsedMessageList {
   if (text === null) return { entries: [], damaged: false };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { entries: [], damaged: true };
-  }
+  const parsed = readJson(text);
   if (!Array.isArray(parsed)) return { entries: [], damaged: true };
   const entries: MessageRecord[] = [];
   let damaged = false;

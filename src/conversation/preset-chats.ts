@@ -1,4 +1,4 @@
-import type { ChatRecord } from '../store/chat-record';
+import { newChatRecord, type ChatRecord } from '../store/chat-record';
 
 const IMAGES = 'asset:/images/';
 
@@ -14,19 +14,9 @@ const CATALOGUE: readonly { name: string; file: string; unRead: number }[] = [
 ];
 
 export function getChatOppa(nowSeconds: number): ChatRecord[] {
-  return CATALOGUE.map(({ name, file, unRead }) => ({
-    type: 'USER_CHAT',
-    name,
-    avata: IMAGES + file,
-    time: nowSeconds,
-    color: '#e2ffc7',
-    active: 'true',
-    block: 'false',
-    activeTxt: 'Active now',
-    background: '#e0e0e0',
-    text: 'hi',
-    unRead,
-  }));
+  return CATALOGUE.map(({ name, file, unRead }) =>
+    newChatRecord({ name, avata: IMAGES + file, time: nowSeconds }, { text: 'hi', unRead }),
+  );
 }
 
 // Exact match only: a chat the user named "rivel" is not the packaged contact.

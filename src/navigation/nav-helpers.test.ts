@@ -6,6 +6,7 @@ import {
   Orbonext,
   startActivityForResult,
 } from './nav-helpers';
+import { chatRecord } from '../../test/chat-fixture';
 import type { NavParams } from './nav-params';
 import { makeScreenNav } from './screen-nav';
 
@@ -17,7 +18,8 @@ function fakeStack(params?: NavParams) {
     goBack: () => events.push('closed'),
     canGoBack: () => true,
   };
-  return { nav: makeScreenNav(navigation, () => params), actions, events };
+  // The helpers read params of any route; the data's shape is the caller's business here.
+  return { nav: makeScreenNav(navigation, () => params as NavParams<never>), actions, events };
 }
 
 function openedWith(actions: object[]): NavParams {
@@ -68,11 +70,12 @@ describe('opening screens', () => {
   test('OrboIntent forwards result and extra to the given callback', () => {
     const { nav, actions } = fakeStack();
     const callback = jest.fn();
-    OrboIntent(nav, 'ChatScreen', { item: 1 }, callback);
+    const item = chatRecord('Ann', 1);
+    OrboIntent(nav, 'ChatScreen', { item, index: 0, listFull: [item] }, callback);
     const params = openedWith(actions);
     params.callback?.('list', 'SYSN_CHAT');
     expect(callback).toHaveBeenCalledWith('list', 'SYSN_CHAT');
-    expect(params.data).toEqual({ item: 1 });
+    expect(params.data).toEqual({ item, index: 0, listFull: [item] });
   });
 
   test('startActivityForResult stores the callback itself', () => {

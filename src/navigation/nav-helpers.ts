@@ -1,10 +1,10 @@
-import type { NavParams, ResultCallback, RouteName } from './nav-params';
+import type { NavParams, ResultCallback, RouteData, RouteName } from './nav-params';
 import type { ScreenNav } from './screen-nav';
 
-export function OrboIntent(
+export function OrboIntent<Target extends RouteName>(
   nav: ScreenNav,
-  route: RouteName,
-  data?: unknown,
+  route: Target,
+  data?: RouteData<Target>,
   callback?: ResultCallback,
 ): void {
   // The forwarder is stored even without a callback, so the opened screen can always call it.
@@ -12,10 +12,10 @@ export function OrboIntent(
   nav.push(route, { data, callback: forwarder });
 }
 
-export function startActivityForResult(
+export function startActivityForResult<Target extends RouteName>(
   nav: ScreenNav,
-  route: RouteName,
-  data: unknown,
+  route: Target,
+  data: RouteData<Target>,
   callback: ResultCallback,
 ): void {
   nav.push(route, { data, callback });
@@ -38,6 +38,8 @@ export function goBackData(nav: ScreenNav, result: unknown, extra?: unknown): vo
   nav.params()?.callback?.(result, extra);
 }
 
-export function getData<Data = unknown>(nav: ScreenNav): Data | undefined {
-  return (nav.params() as NavParams<Data> | undefined)?.data;
+export function getData<Route extends RouteName>(
+  nav: ScreenNav<Route>,
+): RouteData<Route> | undefined {
+  return (nav.params() as NavParams<RouteData<Route>> | undefined)?.data;
 }

@@ -18,6 +18,8 @@ export interface CallScreenData {
   type: 'PHONE_CALL' | 'VIDEO_CALL' | string;
 }
 
+// The one list of the stack's routes and what each is opened with; the navigator, the
+// navigation helpers and every screen's handle are typed with it.
 export type RootStackParamList = {
   SplashScreen: NavParams<undefined> | undefined;
   MyApp: NavParams<undefined> | undefined;
@@ -27,6 +29,10 @@ export type RootStackParamList = {
   MoreApps: NavParams<undefined> | undefined;
   ExitAppScreen: NavParams<undefined> | undefined;
   OrboInterstitialScreen: NavParams<Record<string, never>>;
+  IncomingCallScreen: NavParams<CallScreenData>;
 };
 
 export type RouteName = keyof RootStackParamList;
+
+// The `data` a route is opened with.
+export type RouteData<Route extends RouteName> = NonNullable<RootStackParamList[Route]>['data'];

@@ -1,42 +1,39 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import type { NavParams, RouteName } from './nav-params';
+import type { NavParams, RootStackParamList, RouteData, RouteName } from './nav-params';
 
 // The handle every navigation helper takes: the navigator plus the calling screen's own params,
-// which hold its input and its opener's result handler.
-export interface ScreenNav {
-  push(route: RouteName, params: NavParams): void;
+// which hold its input and its opener's result handler. `Route` is the screen's own route.
+export interface ScreenNav<Route extends RouteName = RouteName> {
+  push<Target extends RouteName>(route: Target, params: NavParams<RouteData<Target>>): void;
   reset(route: RouteName): void;
   pop(): void;
-  params(): NavParams | undefined;
+  params(): NavParams<RouteData<Route>> | undefined;
 }
 
-interface StackLike {
-  dispatch(action: object): void;
-  goBack(): void;
-  canGoBack(): boolean;
-}
+type StackLike = Pick<StackNavigationProp<RootStackParamList>, 'dispatch' | 'goBack' | 'canGoBack'>;
 
-export function makeScreenNav(navigation: StackLike, readParams: () => unknown): ScreenNav {
+export function makeScreenNav<Route extends RouteName = RouteName>(
+  navigation: StackLike,
+  readParams: () => NavParams<RouteData<Route>> | undefined,
+): ScreenNav<Route> {
   return {
-    push: (route, params) =>
-      navigation.dispatch({ type: 'PUSH', payload: { name: route, params } }),
+    push: (route, params) => navigation.dispatch(StackActions.push(route, params)),
     reset: (route) =>
-      navigation.dispatch({ type: 'RESET', payload: { index: 0, routes: [{ name: route }] } }),
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] })),
     pop: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
-    params: () => readParams() as NavParams | undefined,
+    params: readParams,
   };
 }
 
-export function useScreenNav(): ScreenNav {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const paramsRef = route.params;
-  return useMemo(
-    () => makeScreenNav(navigation as unknown as StackLike, () => paramsRef),
-    [navigation, paramsRef],
-  );
+export function useScreenNav<Route extends RouteName>(): ScreenNav<Route> {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, Route>>();
+  const params = useRoute<RouteProp<RootStackParamList, Route>>().params as
+    NavParams<RouteData<Route>> | undefined;
+  return useMemo(() => makeScreenNav<Route>(navigation, () => params), [navigation, params]);
 }

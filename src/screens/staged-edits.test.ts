@@ -6,15 +6,6 @@ import type { ChatRecord } from '../store/chat-record';
 import { chatRecord } from '../../test/chat-fixture';
 import { phone } from '../../test/phone';
 
-jest.mock('../ads/interstitial-gate', () => ({
-  showAdInterstitial: jest.fn(
-    (_nav: unknown, _percent: number, _progress: boolean, go: () => void) => go(),
-  ),
-}));
-jest.mock('../platform/permissions/permissions', () => ({
-  requestPermission: jest.fn((_kind: string, go: () => void) => go()),
-}));
-
 const messages = (...txts: string[]): string =>
   serializeMessageList(
     txts.map((txt): MessageRecord => ({ text: txt, isMe: true, data: [{ txt, time: '08:00' }] })),

@@ -1,13 +1,11 @@
-import type { ChatRecord } from './chat-record';
+import { isJsonObject, readJson, storedText } from '../lib/json-shapes';
+import { ChatColors } from '../theme/colors';
+import { USER_CHAT, type ChatRecord } from './chat-record';
 
 export interface ParsedChatList {
   records: ChatRecord[];
   // True when the stored text held something that is not kept in `records`.
   damaged: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // `lost` is true when a value was stored but could not be read as one.
@@ -19,11 +17,8 @@ interface Read<T> {
 // A text field stored as a JSON boolean or number reads as its plain text ("true" for true);
 // anything else is lost from the record and marks the stored text as damaged.
 function readText(raw: unknown): Read<string> {
-  if (typeof raw === 'string') return { value: raw };
-  if (typeof raw === 'boolean' || (typeof raw === 'number' && Number.isFinite(raw))) {
-    return { value: String(raw) };
-  }
-  return { value: undefined, lost: raw !== undefined };
+  const text = storedText(raw);
+  return text === null ? { value: undefined, lost: raw !== undefined } : { value: text };
 }
 
 function readNumber(raw: unknown): Read<number> {
@@ -33,17 +28,17 @@ function readNumber(raw: unknown): Read<number> {
 }
 
 const TEXT_DEFAULTS = {
-  type: 'USER_CHAT',
+  type: USER_CHAT,
   avata: '',
   color: '',
   active: 'false',
   block: 'false',
   activeTxt: '',
-  background: '#e0e0e0',
+  background: ChatColors.recordBackground,
 } as const;
 
 function toChatRecord(value: unknown): { record: ChatRecord | null; lossy: boolean } {
-  if (!isRecord(value)) return { record: null, lossy: true };
+  if (!isJsonObject(value)) return { record: null, lossy: true };
   // A chat is known by its name and its time; without them the record cannot be shown.
   const name = readText(value.name);
   const time = readNumber(value.time);
@@ -77,12 +72,7 @@ function toChatRecord(value: unknown): { record: ChatRecord | null; lossy: boole
 
 export function parseChatList(text: string | null): ParsedChatList {
   if (text === null) return { records: [], damaged: false };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { records: [], damaged: true };
-  }
+  const parsed = readJson(text);
   if (!Array.isArray(parsed)) return { records: [], damaged: true };
   const records: ChatRecord[] = [];
   let damaged = false;

@@ -9,12 +9,9 @@ import { GuardedStore } from '../platform/key-value-store/guarded-store';
 import { BACKUPS_KEPT, keptBackups } from './damage-backup';
 import { messageListKey } from './storage-keys';
 import { chatRecord } from '../../test/chat-fixture';
-import { faulty, settleStorage } from '../../test/storage-faults';
-
-function setup(initial: Record<string, string> = {}) {
-  const backend = createMemoryBackend(initial);
-  return { backend, store: new ChatStore({ storage: createOrderedStore(backend) }) };
-}
+import { faulty } from '../../test/storage-faults';
+import { memoryStore } from '../../test/memory-store';
+import { nextTurn, settleStorage } from '../../test/settle';
 
 const load = (store: ChatStore) => new Promise<ChatRecord[]>((resolve) => store.initData(resolve));
 const nameAnswer = (store: ChatStore) => new Promise((resolve) => store.getName(resolve));
@@ -25,19 +22,19 @@ const chat = chatRecord;
 
 describe('names and pictures', () => {
   test('first start: no name and an empty list', async () => {
-    const { store } = setup();
+    const { store } = memoryStore();
     expect(await nameAnswer(store)).toBe('false');
     expect(await load(store)).toEqual([]);
   });
 
   test('an empty stored name counts as a name', async () => {
-    const { store } = setup({ name: '' });
+    const { store } = memoryStore({ name: '' });
     expect(await nameAnswer(store)).toBe('true');
     expect(store.name).toBe('');
   });
 
   test('the own picture is loaded with the chats', async () => {
-    const { store } = setup({ myPic: 'file:///me.jpg' });
+    const { store } = memoryStore({ myPic: 'file:///me.jpg' });
     await load(store);
     await read(store, 'myPic');
     expect(store.myAva).toBe('file:///me.jpg');
@@ -46,7 +43,7 @@ describe('names and pictures', () => {
 
 describe('the stored chat list', () => {
   test('a delete followed at once by a reload sees the delete', async () => {
-    const { store } = setup({ chatData: JSON.stringify([chat('A', 2), chat('B', 1)]) });
+    const { store } = memoryStore({ chatData: JSON.stringify([chat('A', 2), chat('B', 1)]) });
     await load(store);
     store.setChatData(JSON.stringify([chat('B', 1)]));
     const reloaded = await load(store);
@@ -54,7 +51,7 @@ describe('the stored chat list', () => {
   });
 
   test('an empty array empties the list in memory and in storage', async () => {
-    const { store, backend } = setup({ chatData: JSON.stringify([chat('A', 1)]) });
+    const { store, backend } = memoryStore({ chatData: JSON.stringify([chat('A', 1)]) });
     await load(store);
     store.setChatData('[]');
     expect(store.chatData).toEqual([]);
@@ -65,7 +62,7 @@ describe('the stored chat list', () => {
   test.each(['{not json', '{"a":1}', '42', 'null'])(
     'an unreadable list %p is kept under the backup key and the app starts empty',
     async (text) => {
-      const { store, backend } = setup({ chatData: text });
+      const { store, backend } = memoryStore({ chatData: text });
       expect(await load(store)).toEqual([]);
       store.setChatData(JSON.stringify([chat('New', 5)]));
       await load(store);
@@ -76,14 +73,16 @@ describe('the stored chat list', () => {
 
   test('records that cannot be read are dropped, the readable ones kept, the text backed up', async () => {
     const text = JSON.stringify([chat('A', 1), 7, { name: 'no time' }, chat('B', 2)]);
-    const { store, backend } = setup({ chatData: text });
+    const { store, backend } = memoryStore({ chatData: text });
     expect((await load(store)).map((record) => record.name)).toEqual(['A', 'B']);
     await settleStorage(store);
     expect(keptBackups(backend.snapshot(), 'chatData')).toEqual([text]);
   });
 
   test('loaded records get a lasting identity and keep their stored fields', async () => {
-    const { store } = setup({ chatData: JSON.stringify([chat('A', 1, { text: 'hi', index: 3 })]) });
+    const { store } = memoryStore({
+      chatData: JSON.stringify([chat('A', 1, { text: 'hi', index: 3 })]),
+    });
     const [record] = await load(store);
     expect(record).toMatchObject({ name: 'A', time: 1, text: 'hi', index: 3, block: 'false' });
     expect(record.id).toEqual(expect.any(String));
@@ -94,7 +93,10 @@ describe('message lists and the app keys', () => {
   test.each(['chatData', 'name', 'myPic', 'rated', 'ads', 'backup:chatData', 'msg:x', 'pic:1'])(
     'a chat named %p never writes over the app key of that name',
     async (name) => {
-      const { store, backend } = setup({ chatData: JSON.stringify([chat(name, 1)]), name: 'Mai' });
+      const { store, backend } = memoryStore({
+        chatData: JSON.stringify([chat(name, 1)]),
+        name: 'Mai',
+      });
       await load(store);
       store.setMessageList(name, '[]');
       await load(store);
@@ -105,7 +107,7 @@ describe('message lists and the app keys', () => {
   );
 
   test('lists stored under an ordinary chat name are still read', async () => {
-    const { store } = setup({ Lysan: '[{"data":"stamp"}]' });
+    const { store } = memoryStore({ Lysan: '[{"data":"stamp"}]' });
     const text = await new Promise((resolve) => store.getMessageList('Lysan', resolve));
     expect(text).toBe('[{"data":"stamp"}]');
   });
@@ -118,7 +120,7 @@ describe('message lists and the app keys', () => {
 
 describe('chat identity', () => {
   test('two chats with one time stay two through a lookup and replace', async () => {
-    const { store } = setup({ chatData: JSON.stringify([chat('A', 9), chat('B', 9)]) });
+    const { store } = memoryStore({ chatData: JSON.stringify([chat('A', 9), chat('B', 9)]) });
     const list = await load(store);
     const second = { ...list[1], name: 'B renamed' };
     const copy = [...store.chatData];
@@ -129,7 +131,7 @@ describe('chat identity', () => {
 
   test('a list stored without ids gives each chat the same id at every load until it is saved', async () => {
     const text = JSON.stringify([chat('A', 9), chat('A', 9), chat('B', 1)]);
-    const { store, backend } = setup({ chatData: text });
+    const { store, backend } = memoryStore({ chatData: text });
     const ids = (await load(store)).map((record) => record.id);
     expect(new Set(ids).size).toBe(3);
     expect((await load(store)).map((record) => record.id)).toEqual(ids);
@@ -168,7 +170,7 @@ describe('message lists saved after the frame', () => {
     queue('[1]');
     queue('[1,2]');
     store.queueMessageList('chatData', () => '[]');
-    await new Promise((resolve) => setImmediate(resolve));
+    await nextTurn();
     expect(stored()).toBeUndefined();
     expect(produce).not.toHaveBeenCalled();
     expect(runs).toHaveLength(1);
@@ -214,7 +216,7 @@ describe('message lists saved after the frame', () => {
     const { store, backend, runs, queue, stored } = deferred();
     queue('[1]');
     store.setChatData(JSON.stringify([chat('Ann', 2)]));
-    await new Promise((resolve) => setImmediate(resolve));
+    await nextTurn();
     expect(JSON.parse(backend.snapshot().chatData)).toEqual([chat('Ann', 2)]);
     expect(stored()).toBeUndefined();
     runs[0]();
@@ -235,7 +237,7 @@ describe('messages follow a renamed chat', () => {
     store.setChatData(JSON.stringify(records));
 
   test('whoever saves the renamed record, the messages are copied to the new name', async () => {
-    const { store, backend } = setup(stored());
+    const { store, backend } = memoryStore(stored());
     await load(store);
     expect(store.messageHomeOf({ ...ann, name: 'Annika' })).toBe('Ann');
     saveWith(store, { ...ann, name: 'Annika' }, bea);
@@ -245,7 +247,7 @@ describe('messages follow a renamed chat', () => {
   });
 
   test("the copy never lands on the chat's own newer save under the new name", async () => {
-    const { store, backend } = setup(stored());
+    const { store, backend } = memoryStore(stored());
     await load(store);
     saveWith(store, { ...ann, name: 'Annika' }, bea);
     store.setMessageList('Annika', '["ann","newer"]');
@@ -263,7 +265,7 @@ describe('messages follow a renamed chat', () => {
       ],
     ],
   ])('a rename to %s moves nothing', async (_, records) => {
-    const { store, backend } = setup(stored());
+    const { store, backend } = memoryStore(stored());
     await load(store);
     saveWith(store, ...records);
     await load(store);
@@ -276,7 +278,7 @@ describe('messages follow a renamed chat', () => {
     ['only the chat itself has it', 'Ann', false],
     ['no chat has it', 'Cy', false],
   ])('a name is taken when %s', async (_, name, taken) => {
-    const { store } = setup(stored());
+    const { store } = memoryStore(stored());
     await load(store);
     store.setLiveChats([{ ...bea, name: 'Annika' }, ann]);
     expect(store.isNameTaken(name, ann)).toBe(taken);
@@ -298,12 +300,12 @@ describe('storage that fails', () => {
     const done = jest.fn();
     store.initData(done);
     store.getName(done);
-    await new Promise((resolve) => setImmediate(resolve));
+    await nextTurn();
     expect(done).not.toHaveBeenCalled();
     expect(storage.readFailed).toBe(true);
 
     store.setChatData(JSON.stringify([chat('New', 3)]));
-    await new Promise((resolve) => setImmediate(resolve));
+    await nextTurn();
     expect(backend.snapshot().chatData).toBe(stored);
 
     backend.heal();
@@ -323,7 +325,7 @@ describe('storage that fails', () => {
     const done = jest.fn();
     store.initData(done);
     store.getData('rated', done);
-    await new Promise((resolve) => setImmediate(resolve));
+    await nextTurn();
     expect(done).not.toHaveBeenCalled();
   });
 });
@@ -332,7 +334,7 @@ describe('damaged texts', () => {
   const damaged = ['{cut', '[7]', '{"a":1}', 'null', '[{"name":"x"}]', '[]]', '42'];
 
   test('each damaged text of a key is kept, the same one once, the oldest dropped first', async () => {
-    const { store, backend } = setup();
+    const { store, backend } = memoryStore();
     for (const text of [damaged[0], damaged[1], damaged[0]]) {
       store.setData('chatData', text);
       await load(store);
@@ -351,7 +353,7 @@ describe('damaged texts', () => {
   });
 
   test('a backup left by an earlier version stays where it is', async () => {
-    const { store, backend } = setup({ 'backup:chatData': '{old', chatData: '{new' });
+    const { store, backend } = memoryStore({ 'backup:chatData': '{old', chatData: '{new' });
     await load(store);
     await settleStorage(store);
     expect(backend.snapshot()['backup:chatData']).toBe('{old');
@@ -371,7 +373,7 @@ describe('damaged texts', () => {
     ['a preview as a list', { text: ['hi'] }, { name: 'A' }, true],
   ])('%s', async (_, fields, expected, backedUp) => {
     const text = JSON.stringify([{ ...chat('A', 1), ...fields }]);
-    const { store, backend } = setup({ chatData: text });
+    const { store, backend } = memoryStore({ chatData: text });
     const [record] = await load(store);
     expect(record).toMatchObject(expected);
     if ('text' in fields && backedUp) expect(record).not.toHaveProperty('text');

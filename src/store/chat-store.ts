@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { readJson } from '../lib/json-shapes';
 import { keyValueStore, type KeyValueStore } from '../platform/key-value-store/key-value-store';
 import type { ChatRecord } from './chat-record';
 import { parseChatList } from './chat-list-codec';
@@ -78,12 +79,7 @@ export class ChatStore {
   }
 
   setChatData(json: string): void {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(json);
-    } catch {
-      return;
-    }
+    const parsed = readJson(json);
     if (!Array.isArray(parsed)) return;
     this.chatData = parsed as ChatRecord[];
     this.write(STORAGE_KEYS.chatData, json);
@@ -188,6 +184,21 @@ export class ChatStore {
   queueMessageList(chatName: string, produce: () => string): void {
     this.countWrite(messageListKey(chatName));
     this.pending.put(messageListKey(chatName), produce);
+  }
+
+  // Reads a chat's stored messages and writes back what `update` makes of them (null: write
+  // nothing). A write that reached the key in between means the read is stale: it reads again.
+  updateMessageList(chatName: string, update: (text: string | null) => string | null): void {
+    const key = messageListKey(chatName);
+    const mark = this.writesTo(key);
+    this.read(key, (text) => {
+      if (this.writesTo(key) !== mark) {
+        this.updateMessageList(chatName, update);
+        return;
+      }
+      const next = update(text);
+      if (next !== null) this.write(key, next);
+    });
   }
 
   // Writes every waiting save now.

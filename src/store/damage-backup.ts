@@ -1,6 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { readJson } from '../lib/json-shapes';
 import type { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { backupKey } from './storage-keys';
 
@@ -9,11 +10,11 @@ export const BACKUPS_KEPT = 5;
 
 // Each damaged text is kept under a key named after its content, so the same text read again is
 // kept once; an index lists them oldest first.
-export function backupSlotKey(key: string, digest: string): string {
+function backupSlotKey(key: string, digest: string): string {
   return `${backupKey(key)}#${digest}`;
 }
 
-export function backupIndexKey(key: string): string {
+function backupIndexKey(key: string): string {
   return `${backupKey(key)}#index`;
 }
 
@@ -23,12 +24,8 @@ function digestOf(text: string): string {
 
 function readIndex(text: string | null): string[] {
   if (text === null) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
-  } catch {
-    return [];
-  }
+  const value = readJson(text);
+  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
 }
 
 export class DamageBackups {

@@ -2,6 +2,7 @@ import { ChatStore } from './chat-store';
 import { DataOwner, type TabLock } from '../platform/tab-lock/data-owner';
 import { GuardedStore } from '../platform/key-value-store/guarded-store';
 import { createMemoryBackend } from '../platform/key-value-store/key-value-store';
+import { nextTurn as settle } from '../../test/settle';
 
 // One lock shared by the tabs of a test, granted in turn like the browser's Web Locks.
 function sharedLock() {
@@ -37,8 +38,6 @@ function sharedLock() {
     };
   };
 }
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function twoTabs(initial: Record<string, string>) {
   const backend = createMemoryBackend(initial);

@@ -35,4 +35,4 @@ export function backupKey(key: string): string {
 }
 
 // Web builds keep picked photos in the key-value space under this prefix.
-export const PICTURE_PREFIX = 'pic:';
+const PICTURE_PREFIX = 'pic:';

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { standInEnabled } from '../interstitial/stand-in-interstitial';
 import type { BannerImplProps } from './banner-impl';
+import { StandInAdColors } from '../../theme/ad-colors';
 
 // The web build's stand-in: a test strip of the banner's size, never a real ad.
 export function BannerImpl(_props: BannerImplProps) {
@@ -23,13 +24,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f4f6f8',
+    backgroundColor: StandInAdColors.bannerSurface,
     borderWidth: 1,
-    borderColor: '#d8dde5',
+    borderColor: StandInAdColors.bannerEdge,
   },
   badge: {
-    color: '#1f2430',
-    backgroundColor: '#ffd54f',
+    color: StandInAdColors.ink,
+    backgroundColor: StandInAdColors.badge,
     fontSize: 11,
     fontWeight: 'bold',
     paddingHorizontal: 6,
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginRight: 10,
   },
-  text: { color: '#525e70', fontSize: 13 },
+  text: { color: StandInAdColors.bannerText, fontSize: 13 },
 });

@@ -8,7 +8,7 @@ import { ExitAppView } from './ExitAppView';
 import { FarewellView } from './FarewellView';
 
 export const ExitAppScreen = observer(function ExitAppScreen() {
-  const nav = useScreenNav();
+  const nav = useScreenNav<'ExitAppScreen'>();
   const [controller] = useState(() => new ExitAppController(nav));
   useBackKey(() => {
     controller.callBack('CANCEL');

@@ -56,7 +56,7 @@ export function ExitAppView({ callBack }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  question: { margin: 10, fontSize: 20, color: Colors.back, textAlign: 'center' },
+  question: { margin: 10, fontSize: 20, color: Colors.black, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     height: 40,

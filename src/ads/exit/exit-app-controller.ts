@@ -23,15 +23,13 @@ export class ExitAppController {
     this.farewell = true;
   }
 
-  readonly callBack = (command: string): void => {
+  readonly callBack = (command: ExitAppCommand): void => {
     switch (command) {
       case 'EXIT':
         if (this.endApp() === 'farewell') this.showFarewell();
         break;
       case 'CANCEL':
         AppUtils.goBack(this.nav);
-        break;
-      default:
         break;
     }
   };

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { HouseAdColors } from '../../theme/ad-colors';
 import { OrboNativeAd } from '../native-ad/OrboNativeAd';
 import type { HouseInterstitialCommand } from './house-interstitial-controller';
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     height: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: HouseAdColors.closeButton,
     borderRadius: 16,
   },
   badge: { width: 32 },

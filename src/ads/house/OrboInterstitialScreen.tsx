@@ -12,7 +12,7 @@ const BADGE_MAX = 5;
 // The back key is swallowed: the close control, once counted down, and a click on the ad
 // are the only ways off this screen.
 export const OrboInterstitialScreen = observer(function OrboInterstitialScreen() {
-  const nav = useScreenNav();
+  const nav = useScreenNav<'OrboInterstitialScreen'>();
   const [controller] = useState(() => new HouseInterstitialController(nav));
 
   useEffect(() => {

@@ -4,8 +4,8 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 import { AppUtils } from '../../navigation/app-utils';
 import type { ScreenNav } from '../../navigation/screen-nav';
 
-export const COUNTDOWN_START = 6;
-export const TICK_MS = 1000;
+const COUNTDOWN_START = 6;
+const TICK_MS = 1000;
 
 export type HouseInterstitialCommand = 'CLOSE' | 'AD_CLICK';
 
@@ -61,15 +61,13 @@ export class HouseInterstitialController {
     AppUtils.goBack(this.nav, '', {});
   }
 
-  readonly callBack = (command: HouseInterstitialCommand | string): void => {
+  readonly callBack = (command: HouseInterstitialCommand): void => {
     switch (command) {
       case 'CLOSE':
         if (this.closable) this.close();
         break;
       case 'AD_CLICK':
         this.adClicked = true;
-        break;
-      default:
         break;
     }
   };

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeStandIn, standInInterstitial } from './stand-in-interstitial';
+import { Colors } from '../../theme/colors';
+import { StandInAdColors } from '../../theme/ad-colors';
 
 export const InterstitialHost = observer(function InterstitialHost() {
   if (!standInInterstitial.visible) return null;
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1f2430',
+    backgroundColor: StandInAdColors.ink,
     padding: 24,
   },
   close: {
@@ -48,9 +50,9 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: StandInAdColors.closeButton,
   },
-  closeMark: { color: 'white', fontSize: 20, lineHeight: 22 },
+  closeMark: { color: Colors.white, fontSize: 20, lineHeight: 22 },
   card: {
     width: '100%',
     maxWidth: 340,
@@ -58,14 +60,14 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: 'rgba(255,255,255,0.35)',
+    borderColor: StandInAdColors.buttonEdge,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   badge: {
-    color: '#1f2430',
-    backgroundColor: '#ffd54f',
+    color: StandInAdColors.ink,
+    backgroundColor: StandInAdColors.badge,
     fontWeight: 'bold',
     fontSize: 13,
     paddingHorizontal: 10,
@@ -73,6 +75,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  title: { color: 'white', fontSize: 28, fontWeight: 'bold', marginTop: 16 },
-  note: { color: 'rgba(255,255,255,0.7)', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  title: { color: Colors.white, fontSize: 28, fontWeight: 'bold', marginTop: 16 },
+  note: { color: StandInAdColors.note, fontSize: 14, marginTop: 8, textAlign: 'center' },
 });

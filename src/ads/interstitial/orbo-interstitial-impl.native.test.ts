@@ -1,5 +1,5 @@
 import { AdConfig } from '../ad-config';
-import { flushPromises } from '../test-support/fake-fetch';
+import { settleFakeTimers } from '../../../test/settle';
 import { LOAD_TIMEOUT_MS, orboInterstitialImpl as module } from './orbo-interstitial-impl.native';
 import type { OrboInterstitialEvent } from './orbo-interstitial';
 
@@ -56,12 +56,6 @@ const sdk = jest.requireMock('react-native-google-mobile-ads') as {
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 
 // Lets the SDK's promises and the module's deferred deliveries run.
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises();
-    jest.advanceTimersByTime(1);
-  }
-}
 
 function listen() {
   const heard: OrboInterstitialEvent[] = [];
@@ -75,7 +69,7 @@ async function showOne() {
   const completion = jest.fn();
   module.showInterstitial(completion);
   expect(heard).toEqual([]);
-  await settle();
+  await settleFakeTimers();
   return { heard, completion, ad: sdk.created[sdk.created.length - 1] };
 }
 
@@ -98,12 +92,12 @@ test("loads the app's one unit, shows it once loaded, then reports the close", a
 
   ad.fire('loaded');
   expect(heard).toEqual([]);
-  await settle();
+  await settleFakeTimers();
   expect(heard).toEqual(['adLoaded']);
   expect(ad.show).toHaveBeenCalledTimes(1);
 
   ad.fire('closed');
-  await settle();
+  await settleFakeTimers();
   expect(heard).toEqual(['adLoaded', 'adClosed']);
   expect(completion).toHaveBeenCalledTimes(1);
 });
@@ -120,7 +114,7 @@ test.each([
 ])('reports one "adFailedToLoad" for %s', async (_case, sdkEvents) => {
   const { heard, ad } = await showOne();
   for (const type of sdkEvents) ad.fire(type);
-  await settle();
+  await settleFakeTimers();
   expect(heard.filter((event) => event !== 'adLoaded')).toEqual(['adFailedToLoad']);
 });
 
@@ -128,17 +122,17 @@ test('a show that the SDK refuses counts as a failure', async () => {
   const { heard, ad } = await showOne();
   ad.show.mockRejectedValueOnce(new Error('not ready'));
   ad.fire('loaded');
-  await settle();
+  await settleFakeTimers();
   expect(heard).toEqual(['adLoaded', 'adFailedToLoad']);
 });
 
 test('a load that never ends fails after the time-out, and a late load is not shown', async () => {
   const { heard, ad } = await showOne();
   jest.advanceTimersByTime(LOAD_TIMEOUT_MS);
-  await settle();
+  await settleFakeTimers();
   expect(heard).toEqual(['adFailedToLoad']);
   ad.fire('loaded');
-  await settle();
+  await settleFakeTimers();
   expect(ad.show).not.toHaveBeenCalled();
   expect(heard).toEqual(['adFailedToLoad']);
 });
@@ -148,7 +142,7 @@ test('without a unit no ad is requested and the failure is still reported', asyn
   const before = sdk.created.length;
   const heard = listen();
   module.showInterstitial(() => {});
-  await settle();
+  await settleFakeTimers();
   expect(sdk.created.length).toBe(before);
   expect(heard).toEqual(['adFailedToLoad']);
 });
@@ -158,6 +152,6 @@ test('removed handlers hear nothing', async () => {
   module.removeAllListeners();
   ad.fire('loaded');
   ad.fire('closed');
-  await settle();
+  await settleFakeTimers();
   expect(heard).toEqual([]);
 });

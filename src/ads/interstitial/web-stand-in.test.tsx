@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appSettings } from '../../config/app-settings';
-import { flushPromises } from '../test-support/fake-fetch';
+import { settleFakeTimers } from '../../../test/settle';
 import { InterstitialHost } from './InterstitialHost.web';
 import type { OrboInterstitialEvent } from './orbo-interstitial';
 import { orboInterstitialImpl as module } from './orbo-interstitial-impl.web';
@@ -18,13 +18,6 @@ function listen() {
   for (const event of ['adLoaded', 'adFailedToLoad', 'adClosed'] as const)
     module.addEventListener(event, () => heard.push(event));
   return heard;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises();
-    jest.advanceTimersByTime(1);
-  }
 }
 
 beforeEach(() => {
@@ -45,13 +38,13 @@ test('shows a full-screen test ad that reports its close, never from inside the 
   const completion = jest.fn();
   await act(async () => module.showInterstitial(completion));
   expect(heard).toEqual([]);
-  await settle();
+  await settleFakeTimers();
   expect(heard).toEqual(['adLoaded']);
   expect(screen.getByText('Test ad')).toBeTruthy();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Close ad' }));
   expect(heard).toEqual(['adLoaded']);
-  await settle();
+  await settleFakeTimers();
   expect(heard).toEqual(['adLoaded', 'adClosed']);
   expect(completion).toHaveBeenCalledTimes(1);
   expect(screen.queryByRole('button', { name: 'Close ad' })).toBeNull();
@@ -66,7 +59,7 @@ test.each([
   const heard = listen();
   module.showInterstitial(() => {});
   expect(heard).toEqual([]);
-  await settle();
+  await settleFakeTimers();
   expect(heard).toEqual(['adFailedToLoad']);
   expect(screen.queryByRole('button', { name: 'Close ad' })).toBeNull();
 });
@@ -75,6 +68,6 @@ test('a second request while a test ad is up fails instead of stacking', async (
   const heard = listen();
   module.showInterstitial(() => {});
   module.showInterstitial(() => {});
-  await settle();
+  await settleFakeTimers();
   expect(heard.sort()).toEqual(['adFailedToLoad', 'adLoaded']);
 });

@@ -5,7 +5,7 @@ import { Colors } from '../../theme/colors';
 import { TextColors } from '../../theme/text-colors';
 import type { PromotedApp } from './promoted-app';
 
-export const GET_APP = 'GET APP';
+const GET_APP = 'GET APP';
 
 interface Props {
   app: PromotedApp;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   icon: { width: 60, height: 60, borderRadius: 12, marginLeft: 5 },
   noIcon: { backgroundColor: Colors.gray },
   texts: { flex: 1, marginLeft: 5, marginRight: 10 },
-  name: { fontSize: 18, fontWeight: 'bold', color: Colors.back },
+  name: { fontSize: 18, fontWeight: 'bold', color: Colors.black },
   description: { marginTop: 2, fontSize: 14, color: TextColors.quiet },
   button: {
     width: 80,

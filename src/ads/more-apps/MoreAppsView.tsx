@@ -4,11 +4,10 @@ import { Colors } from '../../theme/colors';
 import { MoreAppRow } from './MoreAppRow';
 import { OrboEmptyView } from './OrboEmptyView';
 import { OrboToolbar } from './OrboToolbar';
+import type { MoreAppsCommand } from './more-apps-controller';
 import type { PromotedApp } from './promoted-app';
 
-export const MORE_APPS_TITLE = 'More Great Apps';
-
-export type MoreAppsCommand = 'AD_CLICK' | 'GO_BACK';
+const MORE_APPS_TITLE = 'More Great Apps';
 
 interface Props {
   apps: readonly PromotedApp[];

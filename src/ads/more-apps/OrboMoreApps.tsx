@@ -6,7 +6,7 @@ import { MoreAppsController } from './more-apps-controller';
 import { MoreAppsView } from './MoreAppsView';
 
 export const OrboMoreApps = observer(function OrboMoreApps() {
-  const nav = useScreenNav();
+  const nav = useScreenNav<'MoreApps'>();
   const [controller] = useState(() => new MoreAppsController(nav));
   useEffect(() => controller.open(), [controller]);
   return <MoreAppsView apps={controller.apps} callBack={controller.callBack} />;

@@ -7,6 +7,8 @@ import { AdConfig } from '../ad-config';
 import { fetchPromotedApps, reportPromotedAppClick } from './more-apps-requests';
 import type { PromotedApp } from './promoted-app';
 
+export type MoreAppsCommand = 'AD_CLICK' | 'GO_BACK';
+
 export class MoreAppsController {
   apps: readonly PromotedApp[] = [];
   private opened = false;
@@ -48,15 +50,13 @@ export class MoreAppsController {
     OrboModule.moreApp(app.package);
   }
 
-  readonly callBack = (command: string, payload?: unknown): void => {
+  readonly callBack = (command: MoreAppsCommand, payload?: unknown): void => {
     switch (command) {
       case 'AD_CLICK':
         if (typeof payload === 'number') this.adClick(payload);
         break;
       case 'GO_BACK':
         goBack(this.nav);
-        break;
-      default:
         break;
     }
   };

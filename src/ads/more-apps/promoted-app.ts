@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../lib/json-shapes';
 import { isWebAddress } from '../../platform/link-opener/link-opener';
 
 // One row of the app list, taken from the first locale of a promoted app.
@@ -9,12 +10,6 @@ export interface PromotedApp {
   description: string;
 }
 
-type Entry = Record<string, unknown>;
-
-function isEntry(value: unknown): value is Entry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function filledText(value: unknown): value is string {
   return typeof value === 'string' && value.trim().length > 0;
 }
@@ -24,9 +19,9 @@ function textOf(value: unknown): string {
 }
 
 function toPromotedApp(entry: unknown): PromotedApp | null {
-  if (!isEntry(entry) || !filledText(entry._id) || !filledText(entry.package)) return null;
+  if (!isJsonObject(entry) || !filledText(entry._id) || !filledText(entry.package)) return null;
   const locales = entry.locales;
-  if (!Array.isArray(locales) || !isEntry(locales[0])) return null;
+  if (!Array.isArray(locales) || !isJsonObject(locales[0])) return null;
   const locale = locales[0];
   return {
     _id: entry._id,

@@ -1,5 +1,5 @@
 import { isWebAddress } from '../../platform/link-opener/link-opener';
-import { isRecord } from '../is-record';
+import { isJsonObject } from '../../lib/json-shapes';
 
 // One house ad as the card uses it. Every field comes from the ad server, so each is checked
 // here; `banner` is kept only when it is a web address.
@@ -16,7 +16,7 @@ function textOf(value: unknown): string {
 }
 
 export function toHouseAd(data: unknown): HouseAd | null {
-  if (!isRecord(data)) return null;
+  if (!isJsonObject(data)) return null;
   const id = data._id;
   if (typeof id !== 'string' || id.length === 0) return null;
   return {

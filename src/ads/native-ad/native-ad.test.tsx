@@ -4,13 +4,13 @@ import { Linking } from 'react-native';
 import { OrboModule } from '../native-modules';
 import {
   answerWith,
-  flushPromises,
   jsonResponse,
   mockFetch,
   requestedUrl,
   useTestAdServer,
   type FetchMock,
-} from '../test-support/fake-fetch';
+} from '../../../test/fake-fetch';
+import { flushPromises } from '../../../test/settle';
 import type { HouseAd } from './house-ad';
 import { clickHouseAd } from './house-ad-click';
 import { click, loadOrboNativeAds } from './native-ad-requests';

@@ -6,12 +6,13 @@ import {
   CallScreen,
   ChatScreen,
   ExitAppScreen,
+  IncomingCallScreen,
   OrboInterstitialScreen,
   OrboMoreApps,
   SettingScreen,
 } from './lazy-screens';
 import type { RootStackParamList } from '../../navigation/nav-params';
-import { slideFromRight, transitionSpec } from './transition';
+import { fadeIn, fadeSpec, slideFromRight, transitionSpec } from './transition';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -19,6 +20,13 @@ const hidden = { headerShown: false } as const;
 // The title bar keeps only its back button: an empty title would be an empty heading, and the
 // screen's question is its heading.
 const exitOptions = { title: '', headerTitle: () => null } as const;
+
+// A call comes in over whatever is open, as on a phone: it appears in place, it does not slide.
+const ringing = {
+  headerShown: false,
+  cardStyleInterpolator: fadeIn,
+  transitionSpec: fadeSpec,
+} as const;
 
 export function AppNavigator(props: object) {
   return (
@@ -44,6 +52,7 @@ export function AppNavigator(props: object) {
         component={OrboInterstitialScreen}
         options={hidden}
       />
+      <Stack.Screen name="IncomingCallScreen" component={IncomingCallScreen} options={ringing} />
     </Stack.Navigator>
   );
 }

@@ -45,7 +45,7 @@ export function ScreenLoadFailedView({ onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   backButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   backArrow: { width: 24, height: 24 },
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   retryPressed: { opacity: 0.8 },
-  retryText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
+  retryText: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../navigation/nav-helpers';
 import { useScreenNav } from '../../navigation/screen-nav';
+import { Colors } from '../../theme/colors';
 
 // A house ad whose code could not be fetched counts as an ad that failed to load: it closes at
 // once with a result, so the action that waited for it goes on.
@@ -18,5 +19,5 @@ export function SkippedHouseAd() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: 'white' },
+  blank: { flex: 1, backgroundColor: Colors.white },
 });

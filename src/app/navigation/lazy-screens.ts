@@ -27,6 +27,10 @@ export const OrboInterstitialScreen = lazyScreen(
     ),
   { renderFailure: () => createElement(SkippedHouseAd) },
 );
+// Fetched only once an incoming call has been set up, never at start or with the rest.
+export const IncomingCallScreen = lazyScreen(() =>
+  import('../../screens/incoming-call/RingingScreen').then((module) => module.RingingScreen),
+);
 
 const DEFERRED = [
   ChatScreen,

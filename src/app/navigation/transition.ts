@@ -26,3 +26,14 @@ export function slideFromRight({
   });
   return { cardStyle: { transform: [{ translateX }] } };
 }
+
+const quick: TransitionSpec = {
+  animation: 'timing',
+  config: { duration: 150, easing: Easing.out(Easing.quad) },
+};
+
+export const fadeSpec = { open: quick, close: quick };
+
+export function fadeIn({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return { cardStyle: { opacity: current.progress } };
+}

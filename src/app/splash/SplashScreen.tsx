@@ -8,7 +8,7 @@ import { useScreenNav } from '../../navigation/screen-nav';
 import { SplashView } from './SplashView';
 
 export function SplashScreen() {
-  const nav = useScreenNav();
+  const nav = useScreenNav<'SplashScreen'>();
   const started = useRef(false);
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { resolvePackagedPicture } from '../../assets/packaged-picture';
 import { headingLevel } from '../../components/heading-level';
+import { Colors } from '../../theme/colors';
 
 // The caption is the app's name in every language.
 const CAPTION = 'Talvorin Quibbly';
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   center: { position: 'absolute', top: '30%', left: 0, right: 0, alignItems: 'center' },
   logo: { width: 150, height: 150 },
-  caption: { marginTop: 16, fontSize: 30, fontWeight: 'bold', color: 'white' },
+  caption: { marginTop: 16, fontSize: 30, fontWeight: 'bold', color: Colors.white },
 });

@@ -1,6 +1,7 @@
 import { faulty } from '../../../test/storage-faults';
 import { GuardedStore } from './guarded-store';
 import { createMemoryBackend } from './key-value-store';
+import { nextTurn } from '../../../test/settle';
 
 function setup(initial: Record<string, string> = {}, owned = true) {
   const backend = faulty(createMemoryBackend(initial));
@@ -17,7 +18,7 @@ async function answer(read: Promise<string | null>) {
 
 async function drain() {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  await new Promise((resolve) => setImmediate(resolve));
+  await nextTurn();
 }
 
 describe('a read that fails', () => {

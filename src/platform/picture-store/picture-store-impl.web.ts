@@ -54,7 +54,7 @@ function loadsAsImage(picture: Blob): Promise<boolean> {
   });
 }
 
-export const decodesInBrowser: PictureDecoder = async (picture) => {
+const decodesInBrowser: PictureDecoder = async (picture) => {
   if (typeof createImageBitmap !== 'function') return loadsAsImage(picture);
   try {
     const bitmap = await createImageBitmap(picture);

@@ -6,27 +6,24 @@ import { setClock } from '../../platform/clock/clock';
 import { pickPicture, type PickOutcome } from '../../platform/image-picker/image-picker';
 import { requestPermission } from '../../platform/permissions/permissions';
 import { systemAlert } from '../../platform/system-alert/system-alert';
-import type { ChatRecord } from '../../store/chat-record';
-import { memoryStore, renderScreen } from '../../../test/render-with-store';
+import { chatRecord } from '../../../test/chat-fixture';
+import { memoryStore } from '../../../test/memory-store';
+import { renderScreen } from '../../../test/render-with-store';
 import { CallController } from './call-controller';
 import { CallScreen } from './CallScreen';
 
-jest.mock('../../ads/interstitial-gate', () => ({
-  showAdInterstitial: jest.fn(
-    (_nav: unknown, _percent: number, _progress: boolean, go: () => void) => go(),
-  ),
-}));
+jest.mock('../../ads/interstitial-gate', () =>
+  jest.requireActual('../../../test/gate').gateModule(),
+);
 jest.mock('../../platform/permissions/permissions', () => ({
   requestPermission: jest.fn((_kind: string, go: () => void) => go()),
 }));
 jest.mock('../../platform/image-picker/image-picker', () => ({ pickPicture: jest.fn() }));
 jest.mock('../../platform/system-alert/system-alert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('../../ads/banner/OrboBanner', () => ({ OrboBanner: () => null }));
-// Pictures resolve to their file names, so a test can tell which one is shown.
-jest.mock('../../assets/packaged-picture', () => ({
-  resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
-  hasPackagedPicture: () => true,
-}));
+jest.mock('../../assets/packaged-picture', () =>
+  jest.requireActual('../../../test/packaged-pictures').namedPictures(),
+);
 
 const pick = pickPicture as jest.MockedFunction<typeof pickPicture>;
 const ask = requestPermission as jest.MockedFunction<typeof requestPermission>;
@@ -38,17 +35,7 @@ const kept = (address: string): PickOutcome => ({ kind: 'kept', address });
 const PLACEHOLDER = { uri: 'packaged:add-2935429_960_720.png' };
 const CONTACT = { uri: 'packaged:Zerin.png' };
 
-const zerin: ChatRecord = {
-  type: 'USER_CHAT',
-  name: 'Zerin',
-  avata: 'asset:/images/Zerin.png',
-  time: 1_700_000_000,
-  color: '#e2ffc7',
-  active: 'true',
-  block: 'false',
-  activeTxt: 'Active now',
-  background: '#e0e0e0',
-};
+const zerin = chatRecord('Zerin', 1_700_000_000, { avata: 'asset:/images/Zerin.png' });
 
 function openCall(type: string, callback = jest.fn()) {
   const params = { data: { item: zerin, type }, callback };
@@ -242,6 +229,7 @@ describe('hanging up', () => {
 
   test('unknown commands change nothing', () => {
     const controller = new CallController({} as ScreenNav, { item: zerin, type: 'PHONE_CALL' });
+    // @ts-expect-error a misspelt command does not compile, and changes nothing if sent anyway
     controller.callBack('SELECT_AVA_THEM');
     expect(gate).not.toHaveBeenCalled();
     expect(pick).not.toHaveBeenCalled();

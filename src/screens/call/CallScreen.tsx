@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { getData } from '../../navigation/nav-helpers';
-import type { CallScreenData } from '../../navigation/nav-params';
 import { useScreenNav } from '../../navigation/screen-nav';
 import { translate, upper } from '../../i18n/localizer';
 import { CallController, isVoiceCall } from './call-controller';
@@ -13,8 +12,8 @@ import { CallView } from './CallView';
 // The system back key keeps the stack's own behaviour here: it closes the call without the
 // interstitial that the hang-up button passes through.
 export const CallScreen = observer(function CallScreen() {
-  const nav = useScreenNav();
-  const [controller] = useState(() => new CallController(nav, getData<CallScreenData>(nav)));
+  const nav = useScreenNav<'CallScreen'>();
+  const [controller] = useState(() => new CallController(nav, getData(nav)));
   const timerText = useCallTimer();
   const { width, height } = useWindowDimensions();
 

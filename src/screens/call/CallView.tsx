@@ -5,8 +5,9 @@ import { HiddenHeading } from '../../components/HiddenHeading';
 import { PictureView } from '../../components/PictureView';
 import type { CallCommand } from './call-controller';
 import { headingLevel } from '../../components/heading-level';
+import { CallColors } from '../../theme/call-colors';
 
-const ICON_TINT = '#fff';
+const ICON_TINT = CallColors.text;
 
 function packaged(fileName: string): string {
   return `asset:/images/${fileName}`;
@@ -158,8 +159,8 @@ function CallControls({ isCall, onHangUp }: { isCall: boolean; onHangUp: () => v
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  callArea: { flex: 1, backgroundColor: '#075e55', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: CallColors.screen },
+  callArea: { flex: 1, backgroundColor: CallColors.callArea, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   topStrip: {
     position: 'absolute',
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 20, height: 20 },
-  captionText: { marginLeft: 10, color: '#fff', fontSize: 14 },
+  captionText: { marginLeft: 10, color: CallColors.text, fontSize: 14 },
   meBox: {
     position: 'absolute',
     top: 100,
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 120,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: CallColors.ring,
     overflow: 'hidden',
   },
   nameBlock: {
@@ -202,8 +203,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     pointerEvents: 'none',
   },
-  name: { color: '#fff', fontSize: 25, textAlign: 'center', paddingHorizontal: 20 },
-  timer: { marginTop: 10, color: '#fff', fontSize: 17, textAlign: 'center' },
+  name: { color: CallColors.text, fontSize: 25, textAlign: 'center', paddingHorizontal: 20 },
+  timer: { marginTop: 10, color: CallColors.text, fontSize: 17, textAlign: 'center' },
   voicePicture: { position: 'absolute', left: 0, overflow: 'hidden' },
   foot: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { showAdInterstitial } from '../../ads/interstitial-gate';
+import { showAdInterstitial, type AdGate } from '../../ads/interstitial-gate';
 import { goBack } from '../../navigation/nav-helpers';
 import type { CallScreenData } from '../../navigation/nav-params';
 import type { ScreenNav } from '../../navigation/screen-nav';
@@ -10,7 +10,7 @@ import { requestPermission } from '../../platform/permissions/permissions';
 import { blockedNotice } from '../../i18n/permission-notice';
 import { systemAlert } from '../../platform/system-alert/system-alert';
 
-export const CALL_PLACEHOLDER = 'asset:/images/add-2935429_960_720.png';
+const CALL_PLACEHOLDER = 'asset:/images/add-2935429_960_720.png';
 
 export type CallCommand = 'BACK' | 'SELECT_AVA_ME' | 'SELECT_AVA_YOU';
 
@@ -23,11 +23,14 @@ export class CallController {
   youCall = CALL_PLACEHOLDER;
 
   private live = false;
+  private readonly gate: AdGate;
 
   constructor(
     private readonly nav: ScreenNav,
     readonly data: CallScreenData | undefined,
+    options: { gate?: AdGate } = {},
   ) {
+    this.gate = options.gate ?? showAdInterstitial;
     if (isVoiceCall(data) && data?.item) {
       this.meCall = data.item.avata;
       this.youCall = data.item.avata;
@@ -47,18 +50,16 @@ export class CallController {
     this.live = false;
   }
 
-  callBack = (command: string, _payload?: unknown): void => {
+  callBack = (command: CallCommand): void => {
     switch (command) {
       case 'BACK':
-        showAdInterstitial(this.nav, 100, true, () => goBack(this.nav));
+        this.gate(this.nav, 100, true, () => goBack(this.nav));
         break;
       case 'SELECT_AVA_ME':
         this.pick('meCall');
         break;
       case 'SELECT_AVA_YOU':
         this.pick('youCall');
-        break;
-      default:
         break;
     }
   };

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { clock } from '../../platform/clock/clock';
 
 // "mm:ss", with the minutes growing past two digits after 99.
-export function formatCallTime(elapsedSeconds: number): string {
+function formatCallTime(elapsedSeconds: number): string {
   const whole = Math.max(0, Math.floor(elapsedSeconds));
   const minutes = Math.floor(whole / 60);
   const seconds = whole % 60;

@@ -3,12 +3,13 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PictureView } from '../../components/PictureView';
-import { ChatColors, ChatPictures } from './chat-pictures';
+import { ChatPictures } from './chat-pictures';
 import type { ChatViewState } from './chat-view-state';
 import { ChatMenu, type MenuAnchor } from './ChatMenu';
 import { IconButton } from './IconButton';
 import type { ChatRecord } from '../../store/chat-record';
 import { headingLevel } from '../../components/heading-level';
+import { ChatColors, Colors } from '../../theme/colors';
 
 interface Props {
   state: ChatViewState;
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 45, height: 45, borderRadius: 22.5, marginLeft: 2 },
   titles: { flex: 1, marginLeft: 8, justifyContent: 'center' },
-  name: { color: 'white', fontWeight: 'bold', fontSize: 16 },
-  active: { color: 'white', fontSize: 12 },
+  name: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  active: { color: Colors.white, fontSize: 12 },
 });

@@ -6,7 +6,9 @@ import { pressOnSpace } from '../../components/press-on-space';
 
 import { translate } from '../../i18n/localizer';
 import type { ChatRecord } from '../../store/chat-record';
+import { incomingCalls } from '../incoming-call/incoming-calls';
 import type { ChatViewState } from './chat-view-state';
+import { Colors } from '../../theme/colors';
 
 export interface MenuAnchor {
   top: number;
@@ -29,6 +31,10 @@ export const ChatMenu = observer(function ChatMenu({ state, item, anchor }: Prop
     { label: translate('SetPicture'), act: () => state.menuSetPicture() },
     { label: translate('AddTime'), act: () => state.menuAddTime() },
     { label: translate('ChatSetting'), act: () => state.menuChatSetting() },
+    // One call waits at a time; until it rings it can be called off from any chat.
+    incomingCalls.schedule.waiting
+      ? { label: translate('CancelIncomingCall'), act: () => state.menuCancelIncomingCall() }
+      : { label: translate('IncomingCall'), act: () => state.menuIncomingCall() },
   ];
   return (
     <Modal
@@ -72,16 +78,16 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     minWidth: 190,
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     borderRadius: 4,
     paddingVertical: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: '#eeeeee' },
-  label: { fontSize: 15, color: '#000000' },
+  pressed: { backgroundColor: Colors.pressed },
+  label: { fontSize: 15, color: Colors.black },
 });

@@ -1,21 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serializeMessageList } from '../../conversation/message-list-codec';
 import { setClock } from '../../platform/clock/clock';
 import { setRandomSource } from '../../platform/random/random';
-import { StoreProvider } from '../../store/store-context';
-import { memoryStore } from '../../../test/render-with-store';
+import { memoryStore } from '../../../test/memory-store';
+import { renderScreen } from '../../../test/render-with-store';
 import { ChatScreen } from './ChatScreen';
 import { chatRecord } from '../../../test/chat-fixture';
 
 const NOW = new Date(2020, 2, 3, 21, 5, 7).getTime();
 
 const ann = chatRecord('Ann', 100, { id: 'ann' });
-
-const Stack = createStackNavigator();
-const Opener = () => null;
 
 async function open(stored: Record<string, string> = {}) {
   setRandomSource(() => 0.999);
@@ -25,18 +20,7 @@ async function open(stored: Record<string, string> = {}) {
   const opener = jest.fn();
   const params = { data: { item: record, index: 0, listFull: [record] }, callback: opener };
   // The chat lies on top of an opener, so that leaving it has somewhere to go back to.
-  await render(
-    <StoreProvider store={store}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'Chat', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name="Chat" component={ChatScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  await renderScreen(ChatScreen, params, store);
   return { store, backend, record, opener };
 }
 

@@ -10,7 +10,7 @@ import { ChatView, type ChatViewBinding } from './ChatView';
 
 export const ChatScreen = observer(function ChatScreen() {
   const store = useStore();
-  const nav = useScreenNav();
+  const nav = useScreenNav<'ChatScreen'>();
   const [controller] = useState(() => new ChatController({ store, nav }));
   const binding = useRef<ChatViewBinding | null>(null);
 

@@ -76,8 +76,8 @@ describe('sending a message', () => {
   });
 
   test.each([
-    ['#e2ffc7', 'black', '#0083ff'],
-    ['#7646fe', 'white', '#7646fe'],
+    ['#e2ffc7', '#000', '#0083ff'],
+    ['#7646fe', '#fff', '#7646fe'],
   ])(
     'with the chat colour %s, sent text is %s and the SEND row is %s',
     async (color, text, row) => {
@@ -111,7 +111,7 @@ describe('drawing the messages', () => {
   test('a received message sits on the left, white, with its time and no tick', async () => {
     await draw({ data });
     const bubble = screen.getByLabelText('hello there');
-    expect(bubble).toHaveStyle({ alignSelf: 'flex-start', backgroundColor: 'white' });
+    expect(bubble).toHaveStyle({ alignSelf: 'flex-start', backgroundColor: '#fff' });
     expect(within(bubble).getByText('09:05')).toBeOnTheScreen();
     expect(picturesIn(bubble, 'double-tick.png')).toHaveLength(0);
     expect(screen.getByText('03 Tue, 2020 09:05:07 pm')).toBeOnTheScreen();

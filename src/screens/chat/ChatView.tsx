@@ -18,6 +18,7 @@ import { ReplyPicker } from './ReplyPicker';
 import { ReplyPickerState } from './reply-picker-state';
 import { SendChooser } from './SendChooser';
 import { StickerSheet } from './StickerSheet';
+import { IncomingCallDialog } from '../incoming-call/IncomingCallDialog';
 
 export interface ChatViewBinding extends ChatViewHandle {
   // The back key: true when it was used up here.
@@ -131,6 +132,7 @@ export const ChatView = observer(function ChatView({
       <SendChooser state={state} color={color} closesOnTapOutside={!backKey.hasBackKey} />
       <StickerSheet state={state} closesOnTapOutside={!backKey.hasBackKey} />
       <ReplyPicker picker={picker} />
+      <IncomingCallDialog state={state.callSetup} callBack={callBack} />
     </View>
   );
 });

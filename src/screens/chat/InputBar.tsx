@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { PictureView } from '../../components/PictureView';
 import { translate } from '../../i18n/localizer';
-import { ChatColors, ChatPictures } from './chat-pictures';
+import { ChatPictures } from './chat-pictures';
 import type { ChatViewState } from './chat-view-state';
 import { IconButton } from './IconButton';
+import { ChatColors, Colors } from '../../theme/colors';
 
 interface Props {
   state: ChatViewState;
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   field: { flex: 1, height: 45, justifyContent: 'center' },
   input: {
     height: 45,
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     borderRadius: 30,
     borderWidth: 1,
     borderColor: ChatColors.border,
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 10,
     fontSize: 15,
-    color: '#000000',
+    color: Colors.black,
   },
   leftButtons: { position: 'absolute', left: 6, flexDirection: 'row', alignItems: 'center' },
   rightButtons: { position: 'absolute', right: 6, flexDirection: 'row', alignItems: 'center' },

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../theme/colors';
+import { ChatColors, Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
 import type { MessageItem } from '../../conversation/message-record';
 import { FALLBACK_PICTURE, pictureSource } from '../../conversation/picture-rule';
-import { ChatColors, ChatPictures, isLightBubble } from './chat-pictures';
+import { ChatPictures, isLightBubble } from './chat-pictures';
 
 interface Props {
   item: MessageItem;
@@ -37,7 +37,7 @@ export const MessageBubble = memo(function MessageBubble({ item, isMe, first, co
     );
   }
 
-  const textColor = isMe ? (isLightBubble(color) ? 'black' : 'white') : Colors.back;
+  const textColor = isMe ? (isLightBubble(color) ? Colors.black : Colors.white) : Colors.black;
   return (
     <View
       accessible
@@ -49,7 +49,7 @@ export const MessageBubble = memo(function MessageBubble({ item, isMe, first, co
           address={ChatPictures.tail}
           resizeMode="stretch"
           style={isMe ? styles.tailMe : styles.tailYou}
-          tintColor={isMe ? color : 'white'}
+          tintColor={isMe ? color : ChatColors.receivedBubble}
         />
       ) : null}
       <Text style={styles.line}>
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginLeft: 20,
     marginRight: 40,
-    backgroundColor: 'white',
+    backgroundColor: ChatColors.receivedBubble,
   },
   tailMe: { ...tail, right: -10, transform: [{ rotate: '180deg' }] },
   tailYou: { ...tail, left: -10, transform: [{ rotate: '180deg' }] },

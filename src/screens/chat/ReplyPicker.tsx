@@ -14,6 +14,7 @@ import { translate } from '../../i18n/localizer';
 import type { ReplyPickerState } from './reply-picker-state';
 import { CentredModal } from '../../components/CentredModal';
 import { headingLevel } from '../../components/heading-level';
+import { Colors } from '../../theme/colors';
 
 interface Props {
   picker: ReplyPickerState;
@@ -76,13 +77,13 @@ const styles = StyleSheet.create({
   sheet: {
     height: 200,
     borderRadius: 5,
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     overflow: 'hidden',
   },
-  title: { margin: 10, fontSize: 16, color: '#000000' },
-  divider: { height: 0.5, backgroundColor: '#DADADA', marginBottom: 10 },
+  title: { margin: 10, fontSize: 16, color: Colors.black },
+  divider: { height: 0.5, backgroundColor: Colors.hairline, marginBottom: 10 },
   row: { margin: 5, padding: 5, minHeight: 30, justifyContent: 'center' },
-  pressed: { backgroundColor: '#f2f2f2' },
-  line: { fontWeight: 'bold', fontSize: 15, color: '#000000' },
+  pressed: { backgroundColor: Colors.pressed },
+  line: { fontWeight: 'bold', fontSize: 15, color: Colors.black },
 });

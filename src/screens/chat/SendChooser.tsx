@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PictureView } from '../../components/PictureView';
-import { ChatColors, ChatPictures, isLightBubble } from './chat-pictures';
+import { ChatPictures, isLightBubble } from './chat-pictures';
 import type { ChatViewState } from './chat-view-state';
 import { CentredModal } from '../../components/CentredModal';
+import { ChatColors, Colors } from '../../theme/colors';
 
 interface Props {
   state: ChatViewState;
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
     width: '75%',
     height: 100,
     borderRadius: 5,
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   },
   row: { height: 50, justifyContent: 'center', alignItems: 'center' },
   divider: { borderBottomWidth: 1, borderBottomColor: ChatColors.divider },
-  pressed: { backgroundColor: '#f2f2f2' },
+  pressed: { backgroundColor: Colors.pressed },
   label: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   icon: { position: 'absolute', width: 40, height: 40, top: 5 },
   iconRight: { right: 8 },

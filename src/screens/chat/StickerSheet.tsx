@@ -14,6 +14,7 @@ import { PictureView } from '../../components/PictureView';
 import type { StickerTab } from '../../conversation/stickers';
 import { packaged } from './chat-pictures';
 import type { ChatViewState } from './chat-view-state';
+import { ChatColors, Colors } from '../../theme/colors';
 
 interface Props {
   state: ChatViewState;
@@ -143,10 +144,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     elevation: 10,
@@ -158,17 +159,17 @@ const styles = StyleSheet.create({
   tabBar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
-    backgroundColor: 'white',
+    borderTopColor: Colors.sheetEdge,
+    backgroundColor: Colors.white,
   },
   tab: {
     flex: 1,
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
   },
-  tabActive: { backgroundColor: 'red' },
+  tabActive: { backgroundColor: ChatColors.stickerTabActive },
   tabIcon: { width: 20, height: 20 },
   underline: {
     position: 'absolute',
@@ -176,6 +177,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 1,
-    backgroundColor: 'black',
+    backgroundColor: Colors.black,
   },
 });

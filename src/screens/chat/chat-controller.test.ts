@@ -16,7 +16,8 @@ import { keptBackups } from '../../store/damage-backup';
 import { messageListKey } from '../../store/storage-keys';
 import { ChatController } from './chat-controller';
 import { chatRecord } from '../../../test/chat-fixture';
-import { faulty, settleStorage } from '../../../test/storage-faults';
+import { faulty } from '../../../test/storage-faults';
+import { settleStorage } from '../../../test/settle';
 
 // 21:05:07 on Tuesday 3 March 2020, local time.
 const NOW = new Date(2020, 2, 3, 21, 5, 7).getTime();
@@ -63,7 +64,7 @@ async function setup(options: SetupOptions = {}) {
   await new Promise((resolve) => store.initData(resolve));
 
   const opener = jest.fn();
-  const nav: ScreenNav = {
+  const nav: ScreenNav<'ChatScreen'> = {
     push: jest.fn(),
     reset: jest.fn(),
     pop: jest.fn(),

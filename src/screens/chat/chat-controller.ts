@@ -24,6 +24,9 @@ import { blockedNotice } from '../../i18n/permission-notice';
 import { findChatIndex } from '../../store/chat-identity';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
+import { readCallSetup } from '../incoming-call/call-setup-state';
+import { incomingCalls, type IncomingCalls } from '../incoming-call/incoming-calls';
+import { registerOpenChat } from './chat-lines';
 import { appendMessage, appendStamp } from './message-append';
 import { ReplyQueue, systemTimers, type Timers } from './reply-queue';
 
@@ -42,7 +45,7 @@ export interface BlockRequest {
 
 export interface ChatControllerDeps {
   store: ChatStore;
-  nav: ScreenNav;
+  nav: ScreenNav<'ChatScreen'>;
   gate?: typeof showAdInterstitial;
   pick?: (source: PictureSource) => Promise<PickOutcome>;
   alert?: (message: string) => void;
@@ -51,6 +54,7 @@ export interface ChatControllerDeps {
   log?: (...parts: unknown[]) => void;
   timers?: Timers;
   replyPauseMs?: number;
+  calls?: Pick<IncomingCalls, 'setUp' | 'cancel'>;
 }
 
 const EMPTY_OPENING: ChatScreenData = {
@@ -88,8 +92,9 @@ export class ChatController {
   // Changes made before the stored list was read; null once it has been.
   private early: ((list: MessageRecord[]) => MessageRecord[])[] | null = [];
   private closed = false;
+  private leaveOpenChats: (() => void) | null = null;
   private readonly store: ChatStore;
-  private readonly nav: ScreenNav;
+  private readonly nav: ScreenNav<'ChatScreen'>;
   private readonly gate: typeof showAdInterstitial;
   private readonly pick: (source: PictureSource) => Promise<PickOutcome>;
   private readonly alert: (message: string) => void;
@@ -99,6 +104,7 @@ export class ChatController {
   private readonly timers: Timers;
   private readonly replies: ReplyQueue;
   private readonly replyPauseMs: number;
+  private readonly calls: Pick<IncomingCalls, 'setUp' | 'cancel'>;
 
   constructor(deps: ChatControllerDeps) {
     this.store = deps.store;
@@ -112,8 +118,9 @@ export class ChatController {
     this.timers = deps.timers ?? systemTimers;
     this.replies = new ReplyQueue(this.timers);
     this.replyPauseMs = deps.replyPauseMs ?? appSettings.replyPauseMs;
+    this.calls = deps.calls ?? incomingCalls;
 
-    this.navData = getData<ChatScreenData>(this.nav) ?? EMPTY_OPENING;
+    this.navData = getData(this.nav) ?? EMPTY_OPENING;
     this.item = this.navData.item;
     this.listFull = this.navData.listFull ?? [];
     this.index = this.navData.index ?? 0;
@@ -142,6 +149,7 @@ export class ChatController {
 
   open(): void {
     this.closed = false;
+    this.leaveOpenChats ??= registerOpenChat(this);
     if (this.opened) return;
     this.opened = true;
     const fallback = this.data;
@@ -154,6 +162,8 @@ export class ChatController {
   // Leaving the chat: whatever the contact was about to say is dropped.
   close(): void {
     this.closed = true;
+    this.leaveOpenChats?.();
+    this.leaveOpenChats = null;
     this.replies.cancel();
     this.setTyping(false);
     this.view = null;
@@ -205,10 +215,24 @@ export class ChatController {
       case 'CHAT':
         this.answer(typeof payload === 'string' ? payload : '');
         break;
+      case 'INCOMING_CALL':
+        this.setUpIncomingCall(payload);
+        break;
+      case 'CANCEL_INCOMING_CALL':
+        this.calls.cancel();
+        break;
       default:
         break;
     }
   };
+
+  // A line that comes from outside the chat (a missed call): saved with the list, the chat's
+  // preview left as it is.
+  addEntry(entry: MessageRecord): void {
+    this.change((list) => [...list, entry]);
+    this.view?.scrollEnd();
+    if (this.early === null) this.queueSave();
+  }
 
   sysnData(preview?: string): void {
     // Writing a long chat out takes longer than a frame: the save runs once the new bubble is
@@ -366,6 +390,16 @@ export class ChatController {
   private openCall(type: CallScreenData['type']): void {
     const data: CallScreenData = { item: this.item, type };
     OrboIntent(this.nav, 'CallScreen', data);
+  }
+
+  // The gate runs here, once: never between the ring and the answer, where an ad would give
+  // the staged call away.
+  private setUpIncomingCall(payload: unknown): void {
+    const setup = readCallSetup(payload);
+    if (!setup) return;
+    this.gated(100, () =>
+      this.calls.setUp({ store: this.store, chat: this.item, type: setup.type }, setup.delayMs),
+    );
   }
 
   // The chosen answer goes out as a sent message; the contact then "types" and answers with

@@ -1,4 +1,5 @@
 import { PACKAGED_PREFIX } from '../../components/picture-address';
+import { ChatColors } from '../../theme/colors';
 
 export function packaged(fileName: string): string {
   return PACKAGED_PREFIX + fileName;
@@ -19,17 +20,6 @@ export const ChatPictures = {
   doubleTick: packaged('double-tick.png'),
   chooserSent: packaged('iconSend-2.png'),
   chooserReceived: packaged('iconSend-1.jpg'),
-} as const;
-
-export const ChatColors = {
-  header: '#075e55',
-  lightBubble: '#e2ffc7',
-  link: '#0083ff',
-  inputGrey: '#83888e',
-  border: '#9e9e9e',
-  time: '#9d9d9d',
-  tick: '#49b1d1',
-  divider: '#6a737d',
 } as const;
 
 // Text on the light default bubble colour must be dark; on every other colour it is white.

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { getDataSticker, type StickerTab } from '../../conversation/stickers';
 import { translate } from '../../i18n/localizer';
 import type { ChatRecord } from '../../store/chat-record';
+import { CallSetupState } from '../incoming-call/call-setup-state';
 
 export type ChatCallBack = (command: string, payload?: unknown) => void;
 
@@ -18,6 +19,7 @@ export class ChatViewState {
   chooserOpen = false;
   menuOpen = false;
   readonly dataSticker: StickerTab[] = getDataSticker();
+  readonly callSetup = new CallSetupState();
 
   constructor(
     private readonly callBack: ChatCallBack,
@@ -48,6 +50,8 @@ export class ChatViewState {
       menuSetPicture: action,
       menuAddTime: action,
       menuChatSetting: action,
+      menuIncomingCall: action,
+      menuCancelIncomingCall: action,
     });
   }
 
@@ -105,6 +109,7 @@ export class ChatViewState {
     if (this.chooserOpen) this.chooserOpen = false;
     else if (this.isOpen) this.isOpen = false;
     else if (this.menuOpen) this.menuOpen = false;
+    else if (this.callSetup.visible) this.callSetup.close();
     else return false;
     return true;
   }
@@ -137,5 +142,15 @@ export class ChatViewState {
   menuChatSetting(): void {
     this.menuOpen = false;
     this.callBack('CHAT_SETTING');
+  }
+
+  menuIncomingCall(): void {
+    this.menuOpen = false;
+    this.callSetup.open();
+  }
+
+  menuCancelIncomingCall(): void {
+    this.menuOpen = false;
+    this.callBack('CANCEL_INCOMING_CALL');
   }
 }

@@ -6,7 +6,7 @@ import { Colors } from '../../theme/colors';
 import { TextColors } from '../../theme/text-colors';
 import { translate } from '../../i18n/localizer';
 import type { AddChatState } from './add-chat-state';
-import type { CommandSink } from './name-prompt-state';
+import type { CommandSink } from './list-chat-commands';
 import { PresetContacts } from './PresetContacts';
 import { headingLevel } from '../../components/heading-level';
 
@@ -65,7 +65,7 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  box: { width: '80%', borderRadius: 12, backgroundColor: 'white', padding: 16 },
+  box: { width: '80%', borderRadius: 12, backgroundColor: Colors.white, padding: 16 },
   title: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: Colors.colorPrimary },
   field: {
     marginTop: 16,
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 6, marginLeft: 4 },
-  pressed: { backgroundColor: '#f0f0f2' },
+  pressed: { backgroundColor: Colors.pressed },
   buttonText: { fontSize: 15, fontWeight: '600', color: TextColors.accent },
 });

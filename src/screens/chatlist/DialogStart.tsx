@@ -62,7 +62,7 @@ export const DialogStart = observer(function DialogStart({ state }: Props) {
 
 const styles = StyleSheet.create({
   // At least the box's height; large text makes it taller rather than cut.
-  box: { minHeight: 200, borderRadius: 12, backgroundColor: 'white', padding: 14 },
+  box: { minHeight: 200, borderRadius: 12, backgroundColor: Colors.white, padding: 14 },
   top: { flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1 },
   hello: { fontSize: 17, fontWeight: 'bold', color: Colors.colorPrimary },
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   foot: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   error: { flex: 1, fontSize: 13, color: Colors.colorPrimary, marginBottom: 10 },
   ok: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6 },
-  pressed: { backgroundColor: '#f0f0f2' },
+  pressed: { backgroundColor: Colors.pressed },
   okText: { fontSize: 16, fontWeight: 'bold', color: TextColors.accent },
 });

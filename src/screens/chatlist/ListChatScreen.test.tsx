@@ -8,7 +8,8 @@ import { setClock } from '../../platform/clock/clock';
 import { setRandomSource } from '../../platform/random/random';
 import { systemAlert } from '../../platform/system-alert/system-alert';
 import type { ChatRecord } from '../../store/chat-record';
-import { memoryStore, renderScreen } from '../../../test/render-with-store';
+import { memoryStore } from '../../../test/memory-store';
+import { renderScreen } from '../../../test/render-with-store';
 import { ListChatScreen } from './ListChatScreen';
 import { chatRecord } from '../../../test/chat-fixture';
 
@@ -51,11 +52,9 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   }
   return { __esModule: true, default: Swipeable, slideRows: rows };
 });
-jest.mock('../../ads/interstitial-gate', () => ({
-  showAdInterstitial: jest.fn(
-    (_nav: unknown, _percent: number, _progress: boolean, go: () => void) => go(),
-  ),
-}));
+jest.mock('../../ads/interstitial-gate', () =>
+  jest.requireActual('../../../test/gate').gateModule(),
+);
 jest.mock('../../platform/permissions/permissions', () => ({ requestPermission: jest.fn() }));
 jest.mock('../../platform/system-alert/system-alert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('../../navigation/app-utils', () => ({ AppUtils: { rateApp: jest.fn() } }));
@@ -77,13 +76,8 @@ jest.mock('../../platform/back-key/back-key', () => {
   };
 });
 jest.mock('../../ads/banner/OrboBanner', () => ({ OrboBanner: () => null }));
-jest.mock(
-  '../../assets/packaged-picture',
-  () => ({
-    resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
-    hasPackagedPicture: () => true,
-  }),
-  { virtual: true },
+jest.mock('../../assets/packaged-picture', () =>
+  jest.requireActual('../../../test/packaged-pictures').namedPictures(),
 );
 
 interface SlideProps {

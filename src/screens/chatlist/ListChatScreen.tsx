@@ -13,7 +13,7 @@ import { ListChatController } from './list-chat-controller';
 import { ListChatView } from './ListChatView';
 
 export const ListChatScreen = observer(function ListChatScreen() {
-  const nav = useScreenNav();
+  const nav = useScreenNav<'MyApp'>();
   const navigation = useNavigation();
   const store = useStore();
   // Outside the drawer (tests, or a stack that shows the list directly) there is no status.

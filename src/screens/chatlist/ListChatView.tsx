@@ -10,10 +10,11 @@ import type { AddChatState } from './add-chat-state';
 import { AddChatDialog } from './AddChatDialog';
 import { ChatListHeader } from './ChatListHeader';
 import { ChatListRow, ROW_HEIGHT, type RowCommand } from './ChatListRow';
-import type { CommandSink } from './name-prompt-state';
+import type { CommandSink } from './list-chat-commands';
 import { PictureView } from '../../components/PictureView';
 import { TextColors } from '../../theme/text-colors';
 import { OpenRowTracker } from './open-row-tracker';
+import { Colors } from '../../theme/colors';
 
 interface Props {
   data: ChatRecord[];
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -42,7 +42,7 @@ export function PresetContacts({ onPick }: Props) {
 const styles = StyleSheet.create({
   strip: { paddingVertical: 8 },
   contact: { width: 64, alignItems: 'center', marginRight: 4, borderRadius: 8, paddingVertical: 4 },
-  pressed: { backgroundColor: '#f0f0f2' },
+  pressed: { backgroundColor: Colors.pressed },
   picture: { width: 44, height: 44, borderRadius: 22 },
   name: { marginTop: 4, fontSize: 11, color: Colors.textName },
 });

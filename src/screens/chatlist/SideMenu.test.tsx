@@ -13,13 +13,8 @@ jest.mock('../../navigation/app-utils', () => ({ AppUtils: { rateApp: jest.fn() 
 jest.mock('../../config/app-settings', () => ({
   appSettings: { storePage: 'https://store.example/app/quibbly' },
 }));
-jest.mock(
-  '../../assets/packaged-picture',
-  () => ({
-    resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
-    hasPackagedPicture: () => true,
-  }),
-  { virtual: true },
+jest.mock('../../assets/packaged-picture', () =>
+  jest.requireActual('../../../test/packaged-pictures').namedPictures(),
 );
 
 const open = openWebAddress as jest.MockedFunction<typeof openWebAddress>;

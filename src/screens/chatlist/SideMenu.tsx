@@ -35,20 +35,20 @@ export function SideMenu() {
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: 'white' },
+  menu: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 24 },
   heading: {
     height: 120,
     justifyContent: 'flex-end',
     paddingHorizontal: 20,
     paddingBottom: 18,
-    backgroundColor: '#f6f6f8',
+    backgroundColor: Colors.menuHeading,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,
   },
   headingText: { fontSize: 22, fontWeight: 'bold', color: Colors.colorPrimary, letterSpacing: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 20 },
-  pressed: { backgroundColor: '#efeff2' },
+  pressed: { backgroundColor: Colors.pressed },
   icon: { width: 24, height: 24 },
   title: { marginLeft: 20, fontSize: 16, fontWeight: 'bold', color: Colors.colorPrimary },
 });

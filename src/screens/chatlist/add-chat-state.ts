@@ -2,7 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { translate } from '../../i18n/localizer';
 import { systemAlert } from '../../platform/system-alert/system-alert';
-import type { CommandSink } from './name-prompt-state';
+import { USER_CHAT } from '../../store/chat-record';
+import type { CommandSink } from './list-chat-commands';
 
 // The add-chat dialog's own state. Cancel keeps the typed name for the next opening; only an
 // add clears it.
@@ -41,6 +42,6 @@ export class AddChatState {
     const name = this.chatName;
     this.visible = false;
     this.chatName = '';
-    callBack('ADD_NEW_CHAT', { name, type: 'USER_CHAT' });
+    callBack('ADD_NEW_CHAT', { name, type: USER_CHAT });
   }
 }

@@ -1,10 +1,11 @@
 import type { ChatRecord } from '../../store/chat-record';
 
 // Newest first. Chats with the same time keep their order, so two chats added within one second
-// do not swap places on every save.
-export function sortNewestFirst(list: readonly ChatRecord[]): ChatRecord[] {
+// do not swap places on every save; only `latest`, the chat just written in, goes ahead of the
+// others of its second, since times are kept to the second.
+export function sortNewestFirst(list: readonly ChatRecord[], latest?: ChatRecord): ChatRecord[] {
   return list
-    .map((record, at) => ({ record, at }))
+    .map((record, at) => ({ record, at: record === latest ? -1 : at }))
     .sort((a, b) => timeOf(b.record) - timeOf(a.record) || a.at - b.at)
     .map(({ record }) => record);
 }

@@ -13,7 +13,7 @@ const AVATARS: readonly string[] = [
   'asset:/images/avatar-2.png',
 ];
 
-export function getDataAvatar(): AvatarEntry[] {
+function getDataAvatar(): AvatarEntry[] {
   return AVATARS.map((icon) => ({ icon }));
 }
 

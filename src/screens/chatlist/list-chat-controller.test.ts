@@ -1,28 +1,18 @@
-import { showAdInterstitial } from '../../ads/interstitial-gate';
 import type { NavParams } from '../../navigation/nav-params';
 import { makeScreenNav } from '../../navigation/screen-nav';
 import { setClock } from '../../platform/clock/clock';
-import {
-  createMemoryBackend,
-  createOrderedStore,
-} from '../../platform/key-value-store/key-value-store';
-import { requestPermission } from '../../platform/permissions/permissions';
+import type { requestPermission } from '../../platform/permissions/permissions';
 import { setRandomSource } from '../../platform/random/random';
-import type { ChatRecord } from '../../store/chat-record';
-import { ChatStore } from '../../store/chat-store';
+import { newChatRecord, type ChatRecord } from '../../store/chat-record';
 import { ListChatController } from './list-chat-controller';
+import type { ListChatCommand } from './list-chat-commands';
 import { chatRecord } from '../../../test/chat-fixture';
+import { passingGate } from '../../../test/gate';
+import { memoryStore } from '../../../test/memory-store';
+import { nextTurn as settle } from '../../../test/settle';
 
-jest.mock('../../ads/interstitial-gate', () => ({
-  showAdInterstitial: jest.fn(
-    (_nav: unknown, _percent: number, _progress: boolean, go: () => void) => go(),
-  ),
-}));
-jest.mock('../../platform/permissions/permissions', () => ({ requestPermission: jest.fn() }));
-jest.mock('../../navigation/app-utils', () => ({ AppUtils: { rateApp: jest.fn() } }));
-
-const gate = showAdInterstitial as jest.MockedFunction<typeof showAdInterstitial>;
-const ask = requestPermission as jest.MockedFunction<typeof requestPermission>;
+const gate = passingGate();
+const ask = jest.fn<ReturnType<typeof requestPermission>, Parameters<typeof requestPermission>>();
 
 function chat(name: string, time: number, extra: Partial<ChatRecord> = {}): ChatRecord {
   return chatRecord(name, time, {
@@ -32,19 +22,13 @@ function chat(name: string, time: number, extra: Partial<ChatRecord> = {}): Chat
   });
 }
 
-// Lets the ordered store's reads and writes run to their end.
-function settle(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
-
 interface Pushed {
   name: string;
   params: NavParams;
 }
 
 async function setUp(stored: Record<string, string> = {}) {
-  const backend = createMemoryBackend(stored);
-  const store = new ChatStore({ storage: createOrderedStore(backend) });
+  const { store, backend } = memoryStore(stored);
   const pushed: Pushed[] = [];
   const nav = makeScreenNav(
     {
@@ -56,7 +40,12 @@ async function setUp(stored: Record<string, string> = {}) {
   );
   const rateApp = jest.fn();
   const openMenu = jest.fn();
-  const controller = new ListChatController(nav, store, { rateApp, openMenu });
+  const controller = new ListChatController(nav, store, {
+    rateApp,
+    openMenu,
+    gate,
+    askPermission: ask,
+  });
   controller.start();
   await settle();
   const names = () => controller.data.map((record) => record.name);
@@ -70,7 +59,7 @@ const THREE = JSON.stringify([chat('Old', 100), chat('Newest', 300), chat('Middl
 beforeEach(() => {
   gate.mockClear();
   ask.mockClear();
-  // Every percent below 100 would pass without an ad; the gate itself is replaced above.
+  // Every percent below 100 would pass without an ad; the gate itself is a stand-in.
   setRandomSource(() => 0.999);
 });
 
@@ -125,7 +114,7 @@ describe('loading and first show', () => {
 });
 
 describe('commands', () => {
-  test.each([
+  test.each<[ListChatCommand, number, string]>([
     ['CLICK_ITEM', 100, 'ChatScreen'],
     ['CALL', 100, 'CallScreen'],
     ['VIDEO', 100, 'CallScreen'],
@@ -151,7 +140,7 @@ describe('commands', () => {
     expect(data.listFull).toBe(controller.data);
   });
 
-  test.each([
+  test.each<[ListChatCommand, string]>([
     ['CALL', 'PHONE_CALL'],
     ['VIDEO', 'VIDEO_CALL'],
   ])('%s opens the call screen with the row record and type %s', async (command, type) => {
@@ -212,6 +201,7 @@ describe('commands', () => {
       rated: 'true',
       chatData: THREE,
     });
+    // @ts-expect-error a misspelt command does not compile, and changes nothing if sent anyway
     controller.callBack('NOPE', { item: controller.data[0], index: 0 });
     controller.callBack('DEL', undefined);
     controller.callBack('ADD_NEW_CHAT', { name: '', type: 'USER_CHAT' });
@@ -236,18 +226,14 @@ describe('adding a chat', () => {
     const { controller, savedNames } = await setUp({ name: 'Ann', rated: 'true', chatData: THREE });
     controller.callBack('ADD_NEW_CHAT', { name: 'Bo', type: 'USER_CHAT' });
     expect(gate).toHaveBeenCalledWith(expect.anything(), 100, true, expect.any(Function));
-    expect(controller.data[0]).toEqual({
-      id: expect.any(String),
-      type: 'USER_CHAT',
-      name: 'Bo',
-      avata: 'asset:/images/avatar-2.png',
-      time: NOW,
-      color: '#e2ffc7',
-      active: 'true',
-      block: 'false',
-      activeTxt: 'Active now',
-      background: '#e0e0e0',
-    });
+    expect(controller.data[0]).toEqual(
+      newChatRecord({
+        id: expect.any(String),
+        name: 'Bo',
+        avata: 'asset:/images/avatar-2.png',
+        time: NOW,
+      }),
+    );
     await settle();
     expect(savedNames()).toEqual(['Bo', 'Newest', 'Middle', 'Old']);
   });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { showAdInterstitial } from '../../ads/interstitial-gate';
+import { showAdInterstitial, type AdGate } from '../../ads/interstitial-gate';
+import { isJsonObject } from '../../lib/json-shapes';
 import { AppUtils } from '../../navigation/app-utils';
 import { OrboIntent } from '../../navigation/nav-helpers';
 import type { CallScreenData, ChatScreenData } from '../../navigation/nav-params';
@@ -12,6 +13,7 @@ import { isSameChat } from '../../store/chat-identity';
 import type { ChatStore } from '../../store/chat-store';
 import { RATED_KEY } from '../../store/storage-keys';
 import { copyRecords, sortNewestFirst } from './chat-order';
+import type { ListChatCommand } from './list-chat-commands';
 import { NamePromptState } from './name-prompt-state';
 import { buildNewChat, isAddChatPayload } from './new-chat';
 
@@ -23,6 +25,8 @@ export interface RowPayload {
 export interface ListChatOptions {
   openMenu?: () => void;
   rateApp?: () => void;
+  gate?: AdGate;
+  askPermission?: typeof requestPermission;
 }
 
 const ADD_PERCENT = 100;
@@ -32,9 +36,9 @@ const MORE_APPS_PERCENT = 50;
 const DELETE_PERCENT = 30;
 
 function isRowPayload(value: unknown): value is RowPayload {
-  if (!value || typeof value !== 'object') return false;
-  const { item, index } = value as Record<string, unknown>;
-  return !!item && typeof item === 'object' && typeof index === 'number';
+  if (!isJsonObject(value)) return false;
+  const { item, index } = value;
+  return isJsonObject(item) && typeof index === 'number';
 }
 
 export class ListChatController {
@@ -48,6 +52,8 @@ export class ListChatController {
   private generation = 0;
   private readonly openMenuAction: () => void;
   private readonly rateApp: () => void;
+  private readonly gate: AdGate;
+  private readonly askPermission: typeof requestPermission;
 
   constructor(
     private readonly nav: ScreenNav,
@@ -56,6 +62,8 @@ export class ListChatController {
   ) {
     this.openMenuAction = options.openMenu ?? (() => undefined);
     this.rateApp = options.rateApp ?? AppUtils.rateApp;
+    this.gate = options.gate ?? showAdInterstitial;
+    this.askPermission = options.askPermission ?? requestPermission;
     this.namePrompt = new NamePromptState(store, this.callBack);
     makeObservable<ListChatController, 'setData'>(this, {
       data: observable.ref,
@@ -67,7 +75,7 @@ export class ListChatController {
   start(): void {
     if (this.started) return;
     this.started = true;
-    requestPermission('storage', () => undefined);
+    this.askPermission('storage', () => undefined);
     this.store.getName((answer) => {
       if (answer === 'true') this.askForRating();
       else this.namePrompt.show();
@@ -79,15 +87,13 @@ export class ListChatController {
     this.openMenuAction();
   }
 
-  callBack = (command: string, payload?: unknown): void => {
+  callBack = (command: ListChatCommand, payload?: unknown): void => {
     switch (command) {
       case 'CLICK_ITEM':
         if (isRowPayload(payload)) this.openChat(payload);
         break;
       case 'MORE_APP':
-        showAdInterstitial(this.nav, MORE_APPS_PERCENT, true, () =>
-          OrboIntent(this.nav, 'MoreApps'),
-        );
+        this.gate(this.nav, MORE_APPS_PERCENT, true, () => OrboIntent(this.nav, 'MoreApps'));
         break;
       case 'SYS_DATA':
         this.loadData();
@@ -107,16 +113,17 @@ export class ListChatController {
       case 'OPEN_MENU':
         this.openMenu();
         break;
-      default:
-        break;
     }
   };
 
   // The chat screen reports the working list itself after every message; its edited chat
   // moves to the top here.
-  onChatResult = (list: unknown): void => {
+  onChatResult = (list: unknown, opened?: number): void => {
     if (!Array.isArray(list)) return;
-    this.replaceAndSave(sortNewestFirst(list as ChatRecord[]));
+    const records = list as ChatRecord[];
+    this.replaceAndSave(
+      sortNewestFirst(records, opened === undefined ? undefined : records[opened]),
+    );
   };
 
   loadData(): void {
@@ -140,23 +147,21 @@ export class ListChatController {
 
   private openChat({ item, index }: RowPayload): void {
     const data: ChatScreenData = { item, index, listFull: this.data };
-    showAdInterstitial(this.nav, OPEN_PERCENT, true, () =>
-      OrboIntent(this.nav, 'ChatScreen', data, this.onChatResult),
+    this.gate(this.nav, OPEN_PERCENT, true, () =>
+      OrboIntent(this.nav, 'ChatScreen', data, (list: unknown) => this.onChatResult(list, index)),
     );
   }
 
   private openCall({ item }: RowPayload, type: CallScreenData['type']): void {
     const data: CallScreenData = { item, type };
-    showAdInterstitial(this.nav, CALL_PERCENT, true, () =>
-      OrboIntent(this.nav, 'CallScreen', data),
-    );
+    this.gate(this.nav, CALL_PERCENT, true, () => OrboIntent(this.nav, 'CallScreen', data));
   }
 
   // The copy is taken now: whatever happens to the list while the ad is up is replaced by
   // this copy plus the new chat.
   private addChat(record: ChatRecord): void {
     const before = this.data.slice();
-    showAdInterstitial(this.nav, ADD_PERCENT, true, () => {
+    this.gate(this.nav, ADD_PERCENT, true, () => {
       // Messages left under the name by a deleted or renamed chat are not this chat's.
       if (!this.store.isNameTaken(record.name, record)) this.store.removeMessageList(record.name);
       this.replaceAndSave(sortNewestFirst([...before, record]));
@@ -164,7 +169,7 @@ export class ListChatController {
   }
 
   private deleteChat({ item, index }: RowPayload): void {
-    showAdInterstitial(this.nav, DELETE_PERCENT, true, () => {
+    this.gate(this.nav, DELETE_PERCENT, true, () => {
       const list = this.data.slice();
       // The position is the row's when it was slid; look the chat up if the list moved since.
       const at =

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { ChatStore } from '../../store/chat-store';
-
-export type CommandSink = (command: string, payload?: unknown) => void;
+import type { CommandSink } from './list-chat-commands';
 
 // The first-start question for the user's name. Once shown, the error stays until a name is
 // saved, so typing alone does not hide it.

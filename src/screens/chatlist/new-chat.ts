@@ -1,6 +1,6 @@
 import { getAvata } from '../../conversation/preset-chats';
 import { unixTime } from '../../platform/clock/clock';
-import type { ChatRecord } from '../../store/chat-record';
+import { newChatRecord, type ChatRecord } from '../../store/chat-record';
 import { getAvaDefault } from './default-avatars';
 
 export interface AddChatPayload {
@@ -16,16 +16,11 @@ export function isAddChatPayload(value: unknown): value is AddChatPayload {
 
 // A chat named after one of the group's members takes that member's packaged picture.
 export function buildNewChat(payload: AddChatPayload, id: string): ChatRecord {
-  return {
+  return newChatRecord({
     id,
     type: payload.type,
     name: payload.name,
     avata: getAvata(payload.name) ?? getAvaDefault(),
     time: unixTime(),
-    color: '#e2ffc7',
-    active: 'true',
-    block: 'false',
-    activeTxt: 'Active now',
-    background: '#e0e0e0',
-  };
+  });
 }

@@ -8,39 +8,24 @@ import {
 } from '../../platform/key-value-store/key-value-store';
 import { systemAlert } from '../../platform/system-alert/system-alert';
 import type { ChatRecord } from '../../store/chat-record';
+import { chatRecord } from '../../../test/chat-fixture';
 import { renderScreen } from '../../../test/render-with-store';
 import { ChatStore } from '../../store/chat-store';
 import { SettingScreen } from './SettingScreen';
-import { chatColors } from './chat-colors';
+import { CHAT_COLOR_CHOICES } from '../../theme/chat-color-choices';
 
-jest.mock('../../ads/interstitial-gate', () => ({
-  showAdInterstitial: jest.fn(
-    (_nav: unknown, _percent: number, _progress: boolean, go: () => void) => go(),
-  ),
-}));
+jest.mock('../../ads/interstitial-gate', () =>
+  jest.requireActual('../../../test/gate').gateModule(),
+);
 jest.mock('../../ads/banner/OrboBanner', () => ({ OrboBanner: () => null }));
-// Pictures resolve to their file names, so a test can tell which one is shown.
-jest.mock('../../assets/packaged-picture', () => ({
-  resolvePackagedPicture: (name: string) => ({ uri: `packaged:${name}` }),
-  hasPackagedPicture: () => true,
-}));
+jest.mock('../../assets/packaged-picture', () =>
+  jest.requireActual('../../../test/packaged-pictures').namedPictures(),
+);
 
 const gate = showAdInterstitial as jest.MockedFunction<typeof showAdInterstitial>;
 
 function chat(name: string, extra: Partial<ChatRecord> = {}): ChatRecord {
-  return {
-    type: 'USER_CHAT',
-    name,
-    avata: 'asset:/images/avatar-2.jpg',
-    time: 1_700_000_000,
-    color: '#e2ffc7',
-    active: 'true',
-    block: 'false',
-    activeTxt: 'Active now',
-    background: '#e0e0e0',
-    id: `id-${name}`,
-    ...extra,
-  };
+  return chatRecord(name, 1_700_000_000, { id: `id-${name}`, ...extra });
 }
 
 function storage(chats: ChatRecord[], extra: Record<string, string> = {}) {
@@ -91,7 +76,7 @@ const COLOUR_NAMES = [
   'light grey',
 ];
 const colourName = (color: string) =>
-  COLOUR_NAMES[chatColors.findIndex((entry) => entry.color === color)];
+  COLOUR_NAMES[CHAT_COLOR_CHOICES.findIndex((entry) => entry === color)];
 const swatch = (color: string) => screen.getByRole('radio', { name: colourName(color) });
 
 async function save() {

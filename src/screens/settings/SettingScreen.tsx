@@ -4,17 +4,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { getData } from '../../navigation/nav-helpers';
 import { useScreenNav } from '../../navigation/screen-nav';
-import type { ChatRecord } from '../../store/chat-record';
 import { useStore } from '../../store/store-context';
 import { SettingController } from './setting-controller';
 import { SettingView } from './SettingView';
+import { Colors } from '../../theme/colors';
 
 // The record handed over is the chat screen's own object: edits land in it at once, so the
 // chat behind this screen already shows them. The back key keeps the stack's own behaviour.
 export const SettingScreen = observer(function SettingScreen() {
-  const nav = useScreenNav();
+  const nav = useScreenNav<'SettingScreen'>();
   const store = useStore();
-  const [controller] = useState(() => new SettingController(nav, store, getData<ChatRecord>(nav)));
+  const [controller] = useState(() => new SettingController(nav, store, getData(nav)));
 
   useEffect(() => {
     controller.attach();
@@ -36,5 +36,5 @@ export const SettingScreen = observer(function SettingScreen() {
 });
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#fff' },
+  blank: { flex: 1, backgroundColor: Colors.white },
 });

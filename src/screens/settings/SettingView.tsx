@@ -4,10 +4,11 @@ import { OrboBanner } from '../../ads/banner/OrboBanner';
 import { PictureView } from '../../components/PictureView';
 import { translate, upper } from '../../i18n/localizer';
 import type { ColorChoice } from './chat-colors';
-import type { StatusBox } from './setting-controller';
+import type { SettingCommand, StatusBox } from './setting-controller';
 import { StatusCheckBox } from './StatusCheckBox';
 import { SwatchGrid } from './SwatchGrid';
 import { headingLevel } from '../../components/heading-level';
+import { Colors } from '../../theme/colors';
 
 export interface SettingViewProps {
   name: string;
@@ -16,7 +17,7 @@ export interface SettingViewProps {
   dataColor: readonly ColorChoice[];
   accent: string;
   textColor: string;
-  callBack: (command: string, payload?: unknown) => void;
+  callBack: (command: SettingCommand, payload?: unknown) => void;
 }
 
 export function SettingView(props: SettingViewProps) {
@@ -115,7 +116,7 @@ function SectionBar({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   backButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
@@ -128,9 +129,9 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     paddingVertical: 8,
     fontSize: 16,
-    color: '#000',
+    color: Colors.black,
     borderBottomWidth: 1,
-    borderBottomColor: '#c8c8c8',
+    borderBottomColor: Colors.underline,
   },
   saveButton: {
     height: 50,

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../theme/colors';
 
 interface Props {
   label: string;
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: '#4f4f4f',
+    borderColor: Colors.colorPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2.5,
     transform: [{ rotate: '45deg' }],
   },
-  label: { marginLeft: 12, fontSize: 16, color: '#000' },
+  label: { marginLeft: 12, fontSize: 16, color: Colors.black },
 });

@@ -1,35 +1,14 @@
 import type { StringKey } from '../../i18n/string-table';
+import { ChatColors, Colors } from '../../theme/colors';
+import { CHAT_COLOR_CHOICES } from '../../theme/chat-color-choices';
+
+export type AccentText = typeof Colors.black | typeof Colors.white;
 
 export interface ColorChoice {
   color: string;
   icon: string;
   status: boolean;
 }
-
-// Entries 17 and 18 keep their capital letters: colours are compared as exact text, and stored
-// chats already hold them written this way.
-const PALETTE = [
-  '#0084ff',
-  '#44bfc7',
-  '#ffc300',
-  '#fb3c4c',
-  '#d696bb',
-  '#669acc',
-  '#12cf13',
-  '#ff7e2a',
-  '#e58586',
-  '#7646fe',
-  '#20cdf5',
-  '#67b869',
-  '#d4a88d',
-  '#ff5ca1',
-  '#a696c7',
-  '#075e55',
-  '#59B1A8',
-  '#5A95F5',
-  '#e2ffc7',
-  '#e0e0e0',
-] as const;
 
 // The words a screen reader says for each entry of the palette, in the palette's order.
 const NAME_KEYS: readonly StringKey[] = [
@@ -56,20 +35,18 @@ const NAME_KEYS: readonly StringKey[] = [
 ];
 
 export function colorNameKey(color: string): StringKey | undefined {
-  const position = PALETTE.findIndex((entry) => entry === color);
+  const position = CHAT_COLOR_CHOICES.findIndex((entry) => entry === color);
   return position < 0 ? undefined : NAME_KEYS[position];
 }
 
-export const chatColors: readonly ColorChoice[] = PALETTE.map((color, position) => ({
+const chatColors: readonly ColorChoice[] = CHAT_COLOR_CHOICES.map((color, position) => ({
   color,
   icon: `asset:/images/swatch-${String(position + 1).padStart(2, '0')}.png`,
   status: false,
 }));
 
-export const ACCENT_FALLBACK = '#0083ff';
-export const LIGHT_CHAT_COLOR = '#e2ffc7';
+const ACCENT_FALLBACK = ChatColors.link;
 
-export const ACTIVE_PRESET = 'Active now';
 export const ACTIVE_AGO_PRESET = 'Active 2 hours ago';
 
 function isPaletteColor(color: string | undefined): color is string {
@@ -81,8 +58,8 @@ export function accentColor(color: string | undefined): string {
 }
 
 // Only the light green is too pale for white lettering; the light grey keeps white on purpose.
-export function textOnAccent(color: string | undefined): '#000' | '#fff' {
-  return color === LIGHT_CHAT_COLOR ? '#000' : '#fff';
+export function textOnAccent(color: string | undefined): AccentText {
+  return color === ChatColors.lightBubble ? Colors.black : Colors.white;
 }
 
 export function markColor(color: string | undefined): ColorChoice[] {

@@ -1,23 +1,32 @@
 import { action, computed, makeObservable, observable, toJS } from 'mobx';
 
-import { showAdInterstitial } from '../../ads/interstitial-gate';
+import { showAdInterstitial, type AdGate } from '../../ads/interstitial-gate';
 import { goBack } from '../../navigation/nav-helpers';
 import { translate } from '../../i18n/localizer';
 import { systemAlert } from '../../platform/system-alert/system-alert';
 import type { ScreenNav } from '../../navigation/screen-nav';
 import { findChatIndex } from '../../store/chat-identity';
-import type { ChatRecord } from '../../store/chat-record';
+import { ACTIVE_NOW, type ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
 import {
   ACTIVE_AGO_PRESET,
-  ACTIVE_PRESET,
   accentColor,
   markColor,
   textOnAccent,
+  type AccentText,
   type ColorChoice,
 } from './chat-colors';
 
 export type StatusBox = 'ACTIVE' | 'ACTIVE_AGO';
+
+// Every command the settings screen understands: a name outside this list does not compile.
+export type SettingCommand =
+  'BACK' | 'SETTING_CHAT' | 'EDIT_NAME' | 'EDIT_STATUS' | 'TOGGLE_STATUS' | 'PICK_COLOR';
+
+export interface SettingOptions {
+  alert?: (message: string) => void;
+  gate?: AdGate;
+}
 
 export class SettingController {
   checked: boolean;
@@ -29,13 +38,17 @@ export class SettingController {
   private readonly openedName: string;
   private saving = false;
   private live = false;
+  private readonly alert: (message: string) => void;
+  private readonly gate: AdGate;
 
   constructor(
     private readonly nav: ScreenNav,
     private readonly store: ChatStore,
     readonly record: ChatRecord | undefined,
-    private readonly alert: (message: string) => void = (message) => systemAlert.show(message),
+    options: SettingOptions = {},
   ) {
+    this.alert = options.alert ?? ((message) => systemAlert.show(message));
+    this.gate = options.gate ?? showAdInterstitial;
     this.checked = record?.active === 'true';
     this.dataColor = markColor(record?.color);
     this.openedName = record?.name ?? '';
@@ -54,7 +67,7 @@ export class SettingController {
     return accentColor(this.record?.color);
   }
 
-  get textColor(): '#000' | '#fff' {
+  get textColor(): AccentText {
     void this.revision;
     return textOnAccent(this.record?.color);
   }
@@ -77,7 +90,7 @@ export class SettingController {
     this.live = false;
   }
 
-  callBack = (command: string, payload?: unknown): void => {
+  callBack = (command: SettingCommand, payload?: unknown): void => {
     switch (command) {
       case 'BACK':
         this.leave();
@@ -97,15 +110,13 @@ export class SettingController {
       case 'PICK_COLOR':
         if (typeof payload === 'number') this.pickColor(payload);
         break;
-      default:
-        break;
     }
   };
 
   private toggleStatus(box: StatusBox): void {
     this.edit((record) => {
       this.checked = !this.checked;
-      record.activeTxt = box === 'ACTIVE' ? ACTIVE_PRESET : ACTIVE_AGO_PRESET;
+      record.activeTxt = box === 'ACTIVE' ? ACTIVE_NOW : ACTIVE_AGO_PRESET;
     });
   }
 
@@ -149,7 +160,7 @@ export class SettingController {
     }
     this.saving = true;
     this.edit((shared) => (shared.active = this.checked ? 'true' : 'false'));
-    showAdInterstitial(this.nav, 100, true, () => {
+    this.gate(this.nav, 100, true, () => {
       this.store.initData((list) => {
         const edited = { ...toJS(record) };
         const next = [...list];

@@ -1,4 +1,4 @@
-import { AdServerConfig } from '../ad-config';
+import { AdServerConfig } from '../src/ads/ad-config';
 
 export const TEST_HOST = 'http://ads.test';
 export const TEST_SECRET = 'Qb7hLm2XcV9pRt4KsW1z';
@@ -120,8 +120,4 @@ export function answerWith(fetchMock: FetchMock, value: unknown): void {
 
 export function requestedUrl(fetchMock: FetchMock, call = 0): URL {
   return new URL(fetchMock.mock.calls[call][0]);
-}
-
-export async function flushPromises(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
 }

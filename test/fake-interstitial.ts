@@ -1,7 +1,7 @@
 import type {
   OrboInterstitialEvent,
   OrboInterstitialModule,
-} from '../interstitial/orbo-interstitial';
+} from '../src/ads/interstitial/orbo-interstitial';
 
 // Stands in for the ad network's module; the test plays its events. A "leaky" module keeps
 // delivering to handlers that were removed, as a careless native bridge might.

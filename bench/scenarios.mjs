@@ -1,0 +1,200 @@
+import { longestTask } from './main-thread-tasks.mjs';
+import { byLabel, installProbes } from './measure.mjs';
+import { seed } from './seed-data.mjs';
+
+const LIST_CHATS = 1000;
+const LONG_CHAT = 10000;
+// One wheel turn; a scroll that has not reached its end after this many is a failure.
+const WHEEL_PX = 1500;
+const MAX_WHEELS = 400;
+
+// Writes the values where the web build's key-value store keeps them.
+function seedStorage(values) {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open('quibbly');
+    request.onupgradeneeded = () => request.result.createObjectStore('kv');
+    request.onerror = () => reject(request.error);
+    request.onsuccess = () => {
+      const tx = request.result.transaction('kv', 'readwrite');
+      for (const [key, value] of Object.entries(values)) tx.objectStore('kv').put(value, key);
+      tx.oncomplete = () => {
+        request.result.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+// The measured pages of one pass: `cpu` slows Chromium's CPU by that factor (1: as it is).
+// Service workers are kept off: every figure is a first visit, and a worker taking control
+// halfway through a run would make runs differ.
+export function scenarios(browser, { appUrl, floorUrl, cpu }) {
+  async function freshPage(values, url = appUrl) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    if (values) {
+      await page.goto(`${url}/__blank`);
+      await page.evaluate(seedStorage, values);
+    }
+    await page.addInitScript(installProbes);
+    const cdp = await context.newCDPSession(page);
+    if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    return { page, context, cdp };
+  }
+
+  const waitFor = (page, label) =>
+    page.evaluate((sel) => window.__benchWaitFor(sel), byLabel(label));
+
+  async function startUp(url, readyLabel, values) {
+    const { page, context } = await freshPage(values, url);
+    await page.goto(url);
+    const at = await waitFor(page, readyLabel);
+    await context.close();
+    return at;
+  }
+
+  async function openChatTo(page, name) {
+    await waitFor(page, name);
+    await page.click(byLabel(name));
+  }
+
+  async function openChat(count) {
+    const name = `Long ${count}`;
+    const { page, context } = await freshPage(seed({ chats: 20, longChats: { [name]: count } }));
+    await page.goto(appUrl);
+    await openChatTo(page, name);
+    const drawn = await waitFor(page, `Newest message ${count}`);
+    const pressed = await page.evaluate(() => window.__bench.marks.pointerdown);
+    await context.close();
+    return drawn - pressed;
+  }
+
+  async function taskDuration(cdp) {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+  }
+
+  async function send(count) {
+    const name = `Long ${count}`;
+    const { page, context, cdp } = await freshPage(
+      seed({ chats: 5, longChats: { [name]: count } }),
+    );
+    await cdp.send('Performance.enable');
+    await page.goto(appUrl);
+    await openChatTo(page, name);
+    await waitFor(page, `Newest message ${count}`);
+    const text = `Bench hello ${Date.now()}`;
+    await page.getByLabel('Enter the message').fill(text);
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    const sendRow = page.getByRole('button', { name: 'SEND', exact: true });
+    await sendRow.waitFor();
+    await page.waitForTimeout(300 * cpu);
+    // The press goes straight to the row's place: a locator's click would count its own search
+    // of the whole page and its hit checks as the app's main-thread time.
+    const box = await sendRow.boundingBox();
+    const before = await taskDuration(cdp);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const drawn = await waitFor(page, text);
+    const pressed = await page.evaluate(() => window.__bench.marks.pointerdown);
+    await page.evaluate(() => window.__benchNextFrame());
+    const mainThread = (await taskDuration(cdp)) - before;
+    await context.close();
+    return { latency: drawn - pressed, mainThread };
+  }
+
+  // Turns the wheel, a frame apart, until the row with `label` is drawn on screen.
+  async function wheelUntil(page, direction, label, what) {
+    const selector = byLabel(label);
+    for (let turn = 0; turn < MAX_WHEELS; turn += 1) {
+      if (await page.evaluate((sel) => window.__benchOnScreen(sel), selector)) return turn;
+      await page.mouse.wheel(0, direction * WHEEL_PX);
+      await page.evaluate(() => window.__benchNextFrame());
+    }
+    throw new Error(`Scrolling ${what} never drew "${label}" (${MAX_WHEELS} wheel turns).`);
+  }
+
+  // Scrolls to one end and back to the other and gives the longest main-thread task of it,
+  // with the longest that the page's own long-task timing saw as a check. Both ends must be
+  // drawn, so a scroll that did not move cannot read as one without long tasks.
+  async function scrollEnds(page, [firstEnd, secondEnd], what) {
+    const box = page.viewportSize();
+    await page.mouse.move(box.width / 2, box.height / 2);
+    await page.evaluate(() => window.__benchCountFrom());
+    const traced = await longestTask(browser, page, async () => {
+      const away = await wheelUntil(page, firstEnd.direction, firstEnd.label, what);
+      const back = await wheelUntil(page, secondEnd.direction, secondEnd.label, what);
+      if (away === 0 || back === 0) throw new Error(`Scrolling ${what} did not move.`);
+      await page.evaluate(() => window.__benchNextFrame());
+    });
+    const longTask = await page.evaluate(() => window.__benchLongest());
+    return Math.max(traced, longTask);
+  }
+
+  async function scrolling() {
+    const list = await freshPage(seed({ chats: LIST_CHATS }));
+    await list.page.goto(appUrl);
+    await waitFor(list.page, 'Chat 1');
+    const listLongest = await scrollEnds(
+      list.page,
+      [
+        { direction: 1, label: `Chat ${LIST_CHATS - 1}` },
+        { direction: -1, label: 'Chat 0' },
+      ],
+      'the chat list',
+    );
+    await list.context.close();
+
+    const name = `Long ${LONG_CHAT}`;
+    const chat = await freshPage(seed({ chats: 5, longChats: { [name]: LONG_CHAT } }));
+    await chat.page.goto(appUrl);
+    await openChatTo(chat.page, name);
+    await waitFor(chat.page, `Newest message ${LONG_CHAT}`);
+    await chat.page.waitForTimeout(500 * cpu);
+    const chatLongest = await scrollEnds(
+      chat.page,
+      [
+        { direction: -1, label: 'Message number 0 ^^' },
+        { direction: 1, label: `Newest message ${LONG_CHAT}` },
+      ],
+      'the long chat',
+    );
+    await chat.context.close();
+    return { listLongest, chatLongest };
+  }
+
+  async function heapUsed(cdp) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  }
+
+  async function memory() {
+    const name = `Long ${LONG_CHAT}`;
+    const { page, context, cdp } = await freshPage(
+      seed({ chats: 20, longChats: { [name]: LONG_CHAT } }),
+    );
+    await page.goto(appUrl);
+    await waitFor(page, name);
+    await page.waitForTimeout(500);
+    const onList = await heapUsed(cdp);
+    await page.click(byLabel(name));
+    await waitFor(page, `Newest message ${LONG_CHAT}`);
+    await page.waitForTimeout(500);
+    const inChat = await heapUsed(cdp);
+    await context.close();
+    return { onList, inChat };
+  }
+
+  return {
+    appStart: () => startUp(appUrl, 'Chat 0', seed({ chats: 200 })),
+    floorStart: () => startUp(floorUrl, 'floor-ready', null),
+    openChat,
+    send,
+    scrolling,
+    memory,
+  };
+}

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import { cacheControlFor } from './headers.mjs';
+import { isPrecached } from './precache-policy.mjs';
+import { startStaticServer } from './server.mjs';
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const FOREVER = 'public, max-age=31536000, immutable';
+
+describe('cache lifetimes', () => {
+  const cases = [
+    [`/_expo/static/js/web/index-${HASH}.js`, FOREVER],
+    [`/assets/src/assets/images/tick.${HASH}.png`, FOREVER],
+    [`/assets/node_modules/x/clear-icon.${HASH}@3x.png`, FOREVER],
+    [`/icons/icon-192.${HASH}.png`, FOREVER],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    ['/favicon.ico', 'no-cache'],
+    ['/chat/settings', 'no-cache'],
+    // A name with a short or a non-hex tail is not a build hash.
+    ['/_expo/static/js/web/index-0123abcd.js', 'no-cache'],
+  ];
+  for (const [path, expected] of cases) {
+    test(path, () => assert.equal(cacheControlFor(path), expected));
+  }
+});
+
+describe('what the worker installs', () => {
+  const tables = new Set(['fr', 'zh-TW', 'en']);
+  const cases = [
+    ['index.html', true],
+    [`_expo/static/js/web/index-${HASH}.js`, true],
+    [`_expo/static/js/web/ChatScreen-${HASH}.js`, true],
+    [`_expo/static/js/web/fr-${HASH}.js`, false],
+    [`_expo/static/js/web/zh-TW-${HASH}.js`, false],
+    [`assets/src/assets/images/z12.${HASH}.png`, false],
+    [`assets/src/assets/images/zebra.${HASH}.png`, true],
+    [`assets/src/assets/images/fr-${HASH}.png`, true],
+    [`icons/icon-512.${HASH}.png`, true],
+  ];
+  for (const [path, expected] of cases) {
+    test(path, () => assert.equal(isPrecached(path, tables), expected));
+  }
+});
+
+describe('the production server', () => {
+  let dir;
+  let server;
+  let base;
+  const script = `/_expo/static/js/web/index-${HASH}.js`;
+  const html = '<!doctype html><title>Quibbly</title>'.padEnd(2000, ' ');
+  const code = 'console.log("quibbly");'.padEnd(2000, ' ');
+
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'quibbly-server-'));
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), html);
+    writeFileSync(join(dir, 'index.html.br'), brotliCompressSync(html));
+    writeFileSync(join(dir, 'index.html.gz'), gzipSync(html));
+    writeFileSync(join(dir, script), code);
+    writeFileSync(join(dir, `${script}.gz`), gzipSync(code));
+    writeFileSync(join(dir, 'manifest.webmanifest'), '{"name":"Quibbly"}');
+    server = await startStaticServer(dir, 0);
+    base = `http://127.0.0.1:${server.address().port}`;
+  });
+  after(() => {
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const get = (path, encoding = 'identity') =>
+    fetch(`${base}${path}`, { headers: { 'Accept-Encoding': encoding } });
+
+  test('answers a path without a file name with the page, never kept', async () => {
+    const answer = await get('/some/screen', 'br, gzip');
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers.get('content-encoding'), 'br');
+    assert.equal(answer.headers.get('cache-control'), 'no-cache');
+    assert.equal(await answer.text(), html);
+  });
+
+  test('sends the compressed twin the browser takes, and the plain file otherwise', async () => {
+    const cases = [
+      ['gzip', 'gzip'],
+      ['br', null],
+      ['identity', null],
+    ];
+    for (const [encoding, sent] of cases) {
+      const answer = await get(script, encoding);
+      assert.equal(answer.headers.get('content-encoding'), sent, encoding);
+      assert.equal(answer.headers.get('cache-control'), FOREVER);
+      assert.equal(answer.headers.get('vary'), 'Accept-Encoding');
+      assert.equal(await answer.text(), code);
+    }
+  });
+
+  test('a script that is not in the build is a 404, not the page', async () => {
+    const answer = await get(`/_expo/static/js/web/gone-${HASH}.js`);
+    assert.equal(answer.status, 404);
+    assert.match(answer.headers.get('content-type'), /text\/plain/);
+  });
+
+  test('the manifest has its type and security headers come with every answer', async () => {
+    const answer = await get('/manifest.webmanifest');
+    assert.equal(answer.headers.get('content-type'), 'application/manifest+json');
+    assert.equal(answer.headers.get('x-content-type-options'), 'nosniff');
+  });
+});

@@ -1,0 +1,3 @@
+import type { Ringer } from './ringer';
+
+export declare const ringerImpl: Ringer;
