@@ -258,5 +258,22 @@ for (const { locale, table } of LANGUAGES) {
       await expect(page.getByRole('button', { name: 'Hang up' })).toBeVisible();
       await audit(page, 'video call');
     });
+
+    test('incoming call: its set-up dialog and the ringing screen', async ({ page, startApp }) => {
+      await startApp();
+      await page.getByLabel('Your name').fill('Mai');
+      await page.getByRole('button', { name: table.OK }).click();
+      await page.getByRole('button', { name: 'Add chat' }).click();
+      await page.getByLabel('Chat Name').fill('Caelo');
+      await page.getByRole('button', { name: table.Save, exact: true }).click();
+      await chatRow(page, 'Caelo').click();
+      await page.getByRole('button', { name: 'Chat menu' }).click();
+      await page.getByRole('menuitem', { name: table.IncomingCall }).click();
+      await auditDialog(page, table.IncomingCall, 'incoming-call set-up');
+      await page.getByRole('radio', { name: table.Now, exact: true }).click();
+      await page.getByRole('button', { name: table.SetUp }).click();
+      await expect(page.getByRole('heading', { name: 'Caelo' })).toBeVisible();
+      await audit(page, 'incoming call ringing');
+    });
   });
 }

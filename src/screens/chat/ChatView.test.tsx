@@ -167,10 +167,10 @@ describe('the header menu', () => {
   test.each([
     ['false', 'Block Out'],
     ['true', 'UnBlock'],
-  ])('with block %p the four entries start with %p', async (block, first) => {
+  ])('with block %p the menu items start with %p', async (block, first) => {
     const { callBack } = await draw({ item: chat({ block }) });
     await fireEvent.press(screen.getByRole('button', { name: 'Chat menu' }));
-    const labels = ['Set Profile Picture', 'Add Date/ Time', 'Chat Setting'];
+    const labels = ['Set Profile Picture', 'Add Date/ Time', 'Chat Setting', 'Incoming call'];
     expect(screen.getAllByRole('menuitem').map((node) => node.props.accessibilityLabel)).toEqual([
       first,
       ...labels,
