@@ -14,3 +14,11 @@ export function formatStampTime(date: Date): string {
 export function formatListTime(unixSeconds: number): string {
   return dayjs.unix(unixSeconds).locale(LOCALE).format('HH:mm');
 }
+
+// A call's running time, "mm:ss", with the minutes growing past two digits after 99.
+export function formatCallTime(elapsedSeconds: number): string {
+  const whole = Math.max(0, Math.floor(elapsedSeconds));
+  const minutes = Math.floor(whole / 60);
+  const seconds = whole % 60;
+  return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
+}

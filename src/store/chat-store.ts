@@ -127,6 +127,13 @@ export class ChatStore {
     });
   }
 
+  // A deleted chat's messages, once the deletion can no longer be undone; kept when another
+  // chat has come to use the name.
+  dropMessagesOf(record: ChatRecord): void {
+    const home = this.homes.takeDeparted(record);
+    if (!this.isNameTaken(home, record)) this.removeMessageList(home);
+  }
+
   // Messages left under a name no chat has any more (a deleted or renamed chat).
   removeMessageList(chatName: string): void {
     const key = messageListKey(chatName);

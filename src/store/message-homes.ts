@@ -12,11 +12,18 @@ export interface Rename {
 export class MessageHomes {
   // Chat id -> the name its messages are stored under.
   private homes = new Map<string, string>();
+  // Chats taken out of the list whose messages are still stored (a deletion that may yet be
+  // undone): chat id -> the name those messages are under.
+  private departed = new Map<string, string>();
 
   // The list as it was read: stored names are where the messages are.
   loaded(records: readonly ChatRecord[]): void {
     this.homes = new Map();
-    for (const record of records) if (record.id) this.homes.set(record.id, record.name);
+    for (const record of records) {
+      if (!record.id) continue;
+      this.homes.set(record.id, record.name);
+      this.departed.delete(record.id);
+    }
   }
 
   // The list as it is about to be stored; returns the moves its renamed records need.
@@ -25,7 +32,9 @@ export class MessageHomes {
     const renames: Rename[] = [];
     for (const record of records) {
       if (!record.id) continue;
-      const home = this.homes.get(record.id);
+      // A chat put back finds its messages where they were when it left.
+      const home = this.homes.get(record.id) ?? this.departed.get(record.id);
+      this.departed.delete(record.id);
       if (home === undefined || home === record.name) {
         next.set(record.id, record.name);
       } else if (this.isFree(record.name, record, records)) {
@@ -36,8 +45,17 @@ export class MessageHomes {
         next.set(record.id, home);
       }
     }
+    for (const [id, home] of this.homes) if (!next.has(id)) this.departed.set(id, home);
     this.homes = next;
     return renames;
+  }
+
+  // Where a chat that has left the list keeps its messages; forgotten once asked, since they
+  // are about to be removed.
+  takeDeparted(record: ChatRecord): string {
+    const home = record.id ? this.departed.get(record.id) : undefined;
+    if (record.id) this.departed.delete(record.id);
+    return home ?? record.name;
   }
 
   homeOf(record: ChatRecord): string {

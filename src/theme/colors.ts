@@ -22,6 +22,7 @@ export const Colors = {
   // Behind a dialog, over the screen it covers.
   scrim: 'rgba(0,0,0,0.38)',
   snackbar: '#323232',
+  snackbarAction: '#8ed1fc',
   menuHeading: '#f6f6f8',
   hairline: '#DADADA',
   underline: '#c8c8c8',
@@ -43,4 +44,7 @@ export const ChatColors = {
   tick: '#49b1d1',
   divider: '#6a737d',
   stickerTabActive: 'red',
+  // Behind an entry's menu: the chat stays readable beside it.
+  menuScrim: 'rgba(0,0,0,0.12)',
+  typingDot: '#8a8f94',
 } as const;

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { getData } from '../../navigation/nav-helpers';
 import { useScreenNav } from '../../navigation/screen-nav';
+import { useStore } from '../../store/store-context';
 import { translate, upper } from '../../i18n/localizer';
 import { CallController, isVoiceCall } from './call-controller';
 import { useCallTimer } from './call-timer';
@@ -13,8 +14,9 @@ import { CallView } from './CallView';
 // interstitial that the hang-up button passes through.
 export const CallScreen = observer(function CallScreen() {
   const nav = useScreenNav<'CallScreen'>();
-  const [controller] = useState(() => new CallController(nav, getData(nav)));
-  const timerText = useCallTimer();
+  const store = useStore();
+  const [controller] = useState(() => new CallController(nav, getData(nav), { store }));
+  const timerText = useCallTimer(controller.startedAt);
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {

@@ -7,6 +7,10 @@ import type { ScreenNav } from '../../navigation/screen-nav';
 import { translate } from '../../i18n/localizer';
 import { pickPicture } from '../../platform/image-picker/image-picker';
 import { requestPermission } from '../../platform/permissions/permissions';
+import { callLineText } from '../../conversation/call-line';
+import { addChatLine } from '../chat/chat-lines';
+import { clock } from '../../platform/clock/clock';
+import type { ChatStore } from '../../store/chat-store';
 import { blockedNotice } from '../../i18n/permission-notice';
 import { systemAlert } from '../../platform/system-alert/system-alert';
 
@@ -18,19 +22,32 @@ export function isVoiceCall(data: CallScreenData | undefined): boolean {
   return data?.type === 'PHONE_CALL';
 }
 
+export interface CallControllerDeps {
+  gate?: AdGate;
+  // Where the call's line goes when it is hung up; without a store no line is left.
+  store?: ChatStore;
+  now?: () => number;
+}
+
 export class CallController {
   meCall = CALL_PLACEHOLDER;
   youCall = CALL_PLACEHOLDER;
+  // The call's running time counts from here.
+  readonly startedAt: number;
 
   private live = false;
+  private hungUp = false;
+  private readonly now: () => number;
   private readonly gate: AdGate;
 
   constructor(
     private readonly nav: ScreenNav,
     readonly data: CallScreenData | undefined,
-    options: { gate?: AdGate } = {},
+    private readonly deps: CallControllerDeps = {},
   ) {
-    this.gate = options.gate ?? showAdInterstitial;
+    this.gate = deps.gate ?? showAdInterstitial;
+    this.now = deps.now ?? (() => clock.now());
+    this.startedAt = this.now();
     if (isVoiceCall(data) && data?.item) {
       this.meCall = data.item.avata;
       this.youCall = data.item.avata;
@@ -53,6 +70,7 @@ export class CallController {
   callBack = (command: CallCommand): void => {
     switch (command) {
       case 'BACK':
+        this.leaveLine();
         this.gate(this.nav, 100, true, () => goBack(this.nav));
         break;
       case 'SELECT_AVA_ME':
@@ -63,6 +81,17 @@ export class CallController {
         break;
     }
   };
+
+  // Once per call, at the hang-up itself: the ad that may follow changes nothing of it.
+  private leaveLine(): void {
+    const { store } = this.deps;
+    const item = this.data?.item;
+    if (this.hungUp || !store || !item) return;
+    this.hungUp = true;
+    const seconds = Math.floor((this.now() - this.startedAt) / 1000);
+    const line = callLineText(isVoiceCall(this.data) ? 'voice' : 'video', seconds);
+    addChatLine(store, item, { data: line }, this.now, { text: line });
+  }
 
   private pick(target: 'meCall' | 'youCall'): void {
     requestPermission(

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PictureView } from '../../components/PictureView';
+import { translate } from '../../i18n/localizer';
 import { ChatPictures } from './chat-pictures';
 import type { ChatViewState } from './chat-view-state';
 import { ChatMenu, type MenuAnchor } from './ChatMenu';
@@ -17,6 +18,8 @@ interface Props {
   name: string;
   avata: string;
   activeTxt: string;
+  // While the contact "types", the status line says so.
+  typing?: boolean;
 }
 
 const FALLBACK_ANCHOR: MenuAnchor = { top: 56, right: 8 };
@@ -27,6 +30,7 @@ export const ChatHeader = observer(function ChatHeader({
   name,
   avata,
   activeTxt,
+  typing = false,
 }: Props) {
   const menuButton = useRef<View>(null);
   const [anchor, setAnchor] = useState<MenuAnchor>(FALLBACK_ANCHOR);
@@ -57,7 +61,7 @@ export const ChatHeader = observer(function ChatHeader({
           {name}
         </Text>
         <Text style={styles.active} numberOfLines={1}>
-          {activeTxt}
+          {typing ? translate('Typing') : activeTxt}
         </Text>
       </View>
       <IconButton

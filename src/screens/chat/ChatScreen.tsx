@@ -40,8 +40,7 @@ export const ChatScreen = observer(function ChatScreen() {
       pic={controller.pic}
       typping={controller.typping}
       callBack={controller.callBack}
-      nav={nav}
-      store={store}
+      script={controller.replies}
       bindView={bindView}
     />
   );

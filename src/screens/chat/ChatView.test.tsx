@@ -5,6 +5,7 @@ import type { BubbleRun, MessageRecord } from '../../conversation/message-record
 import { getDataChat } from '../../conversation/get-data-chat';
 import { backKey } from '../../platform/back-key/back-key';
 import type { ChatRecord } from '../../store/chat-record';
+import { ChatColors } from '../../theme/colors';
 import { ChatView, type ChatViewBinding, type ChatViewProps } from './ChatView';
 import { chatRecord } from '../../../test/chat-fixture';
 
@@ -23,7 +24,7 @@ const run = (isMe: boolean, ...txts: string[]): BubbleRun => ({
 async function draw(props: Partial<ChatViewProps> = {}) {
   const callBack = jest.fn();
   let binding: ChatViewBinding | null = null;
-  const store = { name: 'Mai', index: 0, language: 'en' };
+  const store = { list: getDataChat('Mai', { language: 'en' }), index: 0 };
   await render(
     <ChatView
       data={[run(false, 'hihihiMai')]}
@@ -31,7 +32,7 @@ async function draw(props: Partial<ChatViewProps> = {}) {
       pic=""
       typping={false}
       callBack={callBack}
-      store={store}
+      script={store}
       bindView={(next) => {
         binding = next;
       }}
@@ -156,10 +157,22 @@ describe('drawing the messages', () => {
     expect(picturesIn(pictures[0], 'z12.png')).toHaveLength(1);
   });
 
-  test('the typing indicator and the pending picture show while they are set', async () => {
+  test('the typing bubble, the typing status and the pending picture show while they are set', async () => {
     await draw({ typping: true, pic: 'asset:/images/z12.png' });
-    expect(screen.getByText('...')).toBeOnTheScreen();
+    const bubble = screen.getByLabelText('typing...');
+    expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({
+      alignSelf: 'flex-start',
+      backgroundColor: ChatColors.receivedBubble,
+    });
+    expect(screen.getByText('typing...')).toBeOnTheScreen();
+    expect(screen.queryByText('Active now')).not.toBeOnTheScreen();
     expect(picturesIn(screen.getByLabelText('Picture to send'), 'z12.png')).toHaveLength(1);
+  });
+
+  test('without typing the status line shows the chat status and no bubble', async () => {
+    await draw({ typping: false });
+    expect(screen.getByText('Active now')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('typing...')).not.toBeOnTheScreen();
   });
 });
 
@@ -268,7 +281,7 @@ describe('the reply suggestions', () => {
   ] as const)('%s offers the two answers of the current step', async (_, how) => {
     const { callBack, store } = await draw();
     store.index = 7;
-    const [first, second] = getDataChat('Mai', store)[7].me[1];
+    const [first, second] = store.list[7].me[1];
     const opener =
       how === 'press' ? screen.getByRole('button', { name: 'Reply suggestions' }) : sendButton();
     await fireEvent(opener, how);

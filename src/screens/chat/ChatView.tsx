@@ -1,21 +1,27 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { OrboBanner } from '../../ads/banner/OrboBanner';
-import type { ScreenNav } from '../../navigation/screen-nav';
 import { PictureView } from '../../components/PictureView';
 import type { MessageRecord } from '../../conversation/message-record';
 import { backKey } from '../../platform/back-key/back-key';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatViewHandle } from './chat-controller';
 import { ChatPictures } from './chat-pictures';
-import { ChatViewState, type ChatCallBack } from './chat-view-state';
+import type { ChatCallBack } from './chat-commands';
+import { ChatViewState } from './chat-view-state';
 import { ChatHeader } from './ChatHeader';
+import { EntryDialogs } from './EntryDialogs';
+import type { EntryOptions } from './entry-options';
+import { MessageMenu } from './MessageMenu';
+import { MessageMenuState } from './message-menu-state';
+import { TypingBubble } from './TypingBubble';
 import { InputBar } from './InputBar';
 import { MessageList, type MessageScroller } from './MessageList';
 import { ReplyPicker } from './ReplyPicker';
 import { ReplyPickerState } from './reply-picker-state';
+import type { ReplyScript } from './scripted-replies';
 import { SendChooser } from './SendChooser';
 import { StickerSheet } from './StickerSheet';
 import { IncomingCallDialog } from '../incoming-call/IncomingCallDialog';
@@ -23,12 +29,6 @@ import { IncomingCallDialog } from '../incoming-call/IncomingCallDialog';
 export interface ChatViewBinding extends ChatViewHandle {
   // The back key: true when it was used up here.
   backKey(): boolean;
-}
-
-interface ScriptSource {
-  name: string;
-  index: number;
-  language: string;
 }
 
 export interface ChatViewProps {
@@ -39,8 +39,8 @@ export interface ChatViewProps {
   pic: string;
   typping: boolean;
   callBack: ChatCallBack;
-  nav?: ScreenNav;
-  store: ScriptSource;
+  // The chat's script, which the reply picker offers answers from.
+  script: ReplyScript;
   bindView?: (binding: ChatViewBinding | null) => void;
 }
 
@@ -52,11 +52,17 @@ export const ChatView = observer(function ChatView({
   pic,
   typping,
   callBack,
-  store,
+  script,
   bindView,
 }: ChatViewProps) {
   const [state] = useState(() => new ChatViewState(callBack, item.block));
-  const [picker] = useState(() => new ReplyPickerState(store, callBack));
+  const [picker] = useState(() => new ReplyPickerState(script, callBack));
+  const [menu] = useState(() => new MessageMenuState(callBack));
+  // One handler for the whole list, made once: a send must not hand every row a new prop.
+  const openOptions = useCallback<EntryOptions>(
+    (target, pageY) => menu.open(target, pageY),
+    [menu],
+  );
   const scroller = useRef<MessageScroller | null>(null);
   const showReplies = useCallback(() => picker.show(), [picker]);
 
@@ -76,12 +82,13 @@ export const ChatView = observer(function ChatView({
       openSend: () => state.openSend(),
       backKey: () => {
         if (picker.visible) picker.close();
+        else if (menu.closeTopmost()) return true;
         else if (!state.closeTopmost()) callBack('BACK');
         return true;
       },
     });
     return () => bindView(null);
-  }, [bindView, scrollEnd, state, picker, callBack]);
+  }, [bindView, scrollEnd, state, picker, menu, callBack]);
 
   useEffect(() => {
     scrollEnd();
@@ -105,17 +112,20 @@ export const ChatView = observer(function ChatView({
         name={item.name}
         avata={item.avata}
         activeTxt={item.activeTxt}
+        typing={typping}
       />
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <MessageList data={data} color={color} scrollerRef={scroller} onLayout={scrollEnd} />
-        {typping ? (
-          <Text style={[styles.typing, { color }]} accessibilityLabel="Typing">
-            ...
-          </Text>
-        ) : null}
+        <MessageList
+          data={data}
+          color={color}
+          scrollerRef={scroller}
+          onLayout={scrollEnd}
+          onOptions={openOptions}
+        />
+        {typping ? <TypingBubble /> : null}
         {pic !== '' ? (
           <View
             style={styles.pending}
@@ -132,6 +142,8 @@ export const ChatView = observer(function ChatView({
       <SendChooser state={state} color={color} closesOnTapOutside={!backKey.hasBackKey} />
       <StickerSheet state={state} closesOnTapOutside={!backKey.hasBackKey} />
       <ReplyPicker picker={picker} />
+      <MessageMenu menu={menu} />
+      <EntryDialogs menu={menu} />
       <IncomingCallDialog state={state.callSetup} callBack={callBack} />
     </View>
   );
@@ -158,7 +170,6 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   body: { flex: 1 },
-  typing: { fontSize: 30, fontWeight: 'bold', marginLeft: 20, lineHeight: 34 },
   pending: { height: 110, justifyContent: 'center', paddingHorizontal: 20 },
   pendingPicture: { width: 100, height: 100, borderRadius: 10 },
   banner: { flexDirection: 'row', justifyContent: 'center' },

@@ -1,31 +1,88 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ChatColors, Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
 import type { MessageItem } from '../../conversation/message-record';
 import { FALLBACK_PICTURE, pictureSource } from '../../conversation/picture-rule';
+import { translate } from '../../i18n/localizer';
 import { ChatPictures, isLightBubble } from './chat-pictures';
+import { contextMenuProps, OPTIONS_ACTION, type BubbleOptions } from './entry-options';
 
 interface Props {
   item: MessageItem;
   isMe: boolean;
   first: boolean;
   color: string;
+  position?: number;
+  onOptions?: BubbleOptions;
 }
 
-export const MessageBubble = memo(function MessageBubble({ item, isMe, first, color }: Props) {
+interface ShellProps {
+  label: string;
+  role?: 'image';
+  style: StyleProp<ViewStyle>;
+  position: number;
+  onOptions?: BubbleOptions;
+  children: ReactNode;
+}
+
+// The message's own menu opens on a long press only, or through the screen reader's action;
+// a short tap does nothing, as before.
+function BubbleShell({ label, role, style, position, onOptions, children }: ShellProps) {
+  const open = onOptions
+    ? {
+        onLongPress: (event: GestureResponderEvent) =>
+          onOptions(position, event.nativeEvent.pageY ?? null),
+        accessibilityActions: [{ name: OPTIONS_ACTION, label: translate('MessageOptions') }],
+        onAccessibilityAction: (event: AccessibilityActionEvent) => {
+          if (event.nativeEvent.actionName === OPTIONS_ACTION) onOptions(position, null);
+        },
+        ...contextMenuProps((pageY) => onOptions(position, pageY)),
+      }
+    : {};
+  return (
+    <Pressable
+      accessible
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      style={style}
+      {...open}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export const MessageBubble = memo(function MessageBubble({
+  item,
+  isMe,
+  first,
+  color,
+  position = 0,
+  onOptions,
+}: Props) {
   const source = pictureSource(item.txt);
   const gap = first ? styles.first : styles.next;
 
   if (source !== null) {
     const fallback = source === FALLBACK_PICTURE;
     return (
-      <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Picture"
+      <BubbleShell
+        role="image"
+        label="Picture"
         style={[isMe ? styles.pictureMe : styles.pictureYou, gap]}
+        position={position}
+        onOptions={onOptions}
       >
         <PictureView
           address={source}
@@ -33,16 +90,17 @@ export const MessageBubble = memo(function MessageBubble({ item, isMe, first, co
           style={fallback ? styles.fallbackPicture : styles.picture}
           tintColor={isMe && fallback ? color : undefined}
         />
-      </View>
+      </BubbleShell>
     );
   }
 
   const textColor = isMe ? (isLightBubble(color) ? Colors.black : Colors.white) : Colors.black;
   return (
-    <View
-      accessible
-      accessibilityLabel={item.txt}
+    <BubbleShell
+      label={item.txt}
       style={[isMe ? [styles.boxMe, { backgroundColor: color }] : styles.boxYou, gap]}
+      position={position}
+      onOptions={onOptions}
     >
       {first ? (
         <PictureView
@@ -52,7 +110,7 @@ export const MessageBubble = memo(function MessageBubble({ item, isMe, first, co
           tintColor={isMe ? color : ChatColors.receivedBubble}
         />
       ) : null}
-      <Text style={styles.line}>
+      <Text style={styles.line} selectable={false}>
         <Text style={[styles.text, { color: textColor }]}>{item.txt}</Text>
         <MetaRoom time={item.time} ticked={isMe} />
       </Text>
@@ -67,7 +125,7 @@ export const MessageBubble = memo(function MessageBubble({ item, isMe, first, co
           />
         ) : null}
       </View>
-    </View>
+    </BubbleShell>
   );
 });
 

@@ -2,6 +2,7 @@ import { memo, useCallback, type RefObject } from 'react';
 import { StyleSheet, VirtualizedList, type ListRenderItemInfo } from 'react-native';
 
 import type { MessageRecord } from '../../conversation/message-record';
+import type { EntryOptions } from './entry-options';
 import { MessageRow } from './MessageRow';
 
 // A screen holds four or five runs: drawing a few more than that at once, and the rest in
@@ -17,6 +18,8 @@ interface Props {
   color: string;
   scrollerRef: RefObject<MessageScroller | null>;
   onLayout?: () => void;
+  // Must keep its identity across sends: every row is drawn again when it changes.
+  onOptions?: EntryOptions;
 }
 
 // The list is drawn upside down, newest entry first, so that a long chat opens at its end
@@ -35,6 +38,7 @@ export const MessageList = memo(function MessageList({
   color,
   scrollerRef,
   onLayout,
+  onOptions,
 }: Props) {
   const count = data.length;
   // A row's key is its place counted from the oldest entry, which appending never moves.
@@ -43,8 +47,10 @@ export const MessageList = memo(function MessageList({
     [count],
   );
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<MessageRecord>) => <MessageRow entry={item} color={color} />,
-    [color],
+    ({ item }: ListRenderItemInfo<MessageRecord>) => (
+      <MessageRow entry={item} color={color} onOptions={onOptions} />
+    ),
+    [color, onOptions],
   );
   return (
     <VirtualizedList<MessageRecord>

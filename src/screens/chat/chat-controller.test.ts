@@ -1,4 +1,5 @@
 import type { ScreenNav } from '../../navigation/screen-nav';
+import { getDataChat } from '../../conversation/get-data-chat';
 import { serializeMessageList } from '../../conversation/message-list-codec';
 import type { BubbleRun, MessageRecord } from '../../conversation/message-record';
 import type { PickOutcome } from '../../platform/image-picker/image-picker';
@@ -14,6 +15,7 @@ import type { ChatRecord } from '../../store/chat-record';
 import { ChatStore } from '../../store/chat-store';
 import { keptBackups } from '../../store/damage-backup';
 import { messageListKey } from '../../store/storage-keys';
+import type { ChatCommand } from './chat-commands';
 import { ChatController } from './chat-controller';
 import { chatRecord } from '../../../test/chat-fixture';
 import { faulty } from '../../../test/storage-faults';
@@ -210,6 +212,14 @@ describe('opening a chat', () => {
     expect(store.index).toBe(step);
   });
 
+  test('the script is built once, with the name the user had when the chat opened', async () => {
+    const { store, controller } = await setup();
+    const script = controller.list;
+    store.setName('Other', false);
+    expect(controller.replies.list).toBe(script);
+    expect(script).toEqual(getDataChat('Mai', store));
+  });
+
   const readable = received('kept');
   test.each([
     ['not JSON', '{"cut', [defaultRun]],
@@ -291,7 +301,7 @@ describe('appending messages', () => {
     ]);
   });
 
-  test.each(['CHAT_SEND', 'CHAT_RECEIVE'])(
+  test.each<ChatCommand>(['CHAT_SEND', 'CHAT_RECEIVE'])(
     'after a time stamp, %s starts a new run',
     async (command) => {
       const { controller } = await setup({
@@ -392,7 +402,7 @@ describe('the pending picture', () => {
     });
   });
 
-  test.each([
+  test.each<[ChatCommand, string, string, string]>([
     [
       'CHAT_IMAGE',
       'storage',
@@ -433,7 +443,7 @@ describe('the pending picture', () => {
     expect(view.openSend).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
+  test.each<[ChatCommand, string | undefined]>([
     ['CHAT_IMAGE', undefined],
     ['SET_PICTURE', 'ME'],
     ['SET_PICTURE', 'YOU'],
@@ -456,7 +466,7 @@ describe('the pending picture', () => {
 });
 
 describe('commands and their gate', () => {
-  test.each([
+  test.each<[ChatCommand, unknown, number]>([
     ['CHAT_SEND', 'x', 20],
     ['CHAT_RECEIVE', 'x', 20],
     ['ADD_TIME', undefined, 100],
@@ -476,7 +486,8 @@ describe('commands and their gate', () => {
     '%s runs without the gate',
     async (command) => {
       const { controller, gate } = await setup();
-      controller.callBack(command, 'x');
+      // One name in the table is no command: it must be ignored at run time as well.
+      controller.callBack(command as ChatCommand, 'x');
       expect(gate).not.toHaveBeenCalled();
     },
   );
@@ -484,6 +495,7 @@ describe('commands and their gate', () => {
   test('an unknown command changes nothing', async () => {
     const { controller, nav, opener } = await setup();
     const before = controller.data;
+    // @ts-expect-error a command the screen does not know is refused by its type as well
     controller.callBack('CHAT_DELETE', 'x');
     expect(controller.data).toBe(before);
     expect(nav.push).not.toHaveBeenCalled();
@@ -497,7 +509,7 @@ describe('commands and their gate', () => {
     expect(opener).not.toHaveBeenCalled();
   });
 
-  test.each(['PHONE_CALL', 'VIDEO_CALL'])(
+  test.each<ChatCommand>(['PHONE_CALL', 'VIDEO_CALL'])(
     '%s opens the call screen for the record',
     async (type) => {
       const { controller, nav, opened } = await setup();
@@ -665,5 +677,132 @@ describe('the scripted reply flow', () => {
       lines,
     );
     expect(store.index).toBe(11);
+  });
+});
+
+describe('editing an entry from its menu', () => {
+  // A stored list holds runs of { text, isMe, data: [{ txt, time }] } and stamps of { data }.
+  function expectStoredForm(list: MessageRecord[] | undefined) {
+    for (const entry of list ?? []) {
+      if ('isMe' in entry) {
+        expect(Object.keys(entry).sort()).toEqual(['data', 'isMe', 'text']);
+        expect(typeof entry.isMe).toBe('boolean');
+        expect(typeof entry.text).toBe('string');
+        for (const item of entry.data) expect(Object.keys(item).sort()).toEqual(['time', 'txt']);
+      } else {
+        expect(Object.keys(entry)).toEqual(['data']);
+        expect(typeof entry.data).toBe('string');
+      }
+    }
+  }
+
+  const STORED = serializeMessageList([
+    received('hey', 'there'),
+    sent('one', 'two', 'three'),
+    { data: STAMP },
+  ]);
+
+  test.each<
+    [string, ChatCommand, (list: MessageRecord[]) => object, MessageRecord[], string | undefined]
+  >([
+    [
+      'a new text',
+      'EDIT_TEXT',
+      (list) => ({ entry: list[1], item: 1, value: 'TWO' }),
+      [received('hey', 'there'), { ...sent('one', 'TWO', 'three'), text: 'one' }, { data: STAMP }],
+      undefined,
+    ],
+    [
+      'a new time',
+      'CHANGE_TIME',
+      (list) => ({ entry: list[0], item: 0, value: '11:45' }),
+      [
+        {
+          ...received('hey', 'there'),
+          data: [
+            { txt: 'hey', time: '11:45' },
+            { txt: 'there', time: '08:00' },
+          ],
+        },
+        sent('one', 'two', 'three'),
+        { data: STAMP },
+      ],
+      undefined,
+    ],
+    [
+      'a message moved from the middle of a run',
+      'MOVE_SIDE',
+      (list) => ({ entry: list[1], item: 1 }),
+      [received('hey', 'there'), sent('one'), received('two'), sent('three'), { data: STAMP }],
+      undefined,
+    ],
+    [
+      'the stamp deleted, so the newest message is the preview',
+      'DELETE_ENTRY',
+      (list) => ({ entry: list[2] }),
+      [received('hey', 'there'), sent('one', 'two', 'three')],
+      'three',
+    ],
+  ])(
+    '%s is shown, saved at once in the stored form and reported to the list',
+    async (_, command, payload, expected, preview) => {
+      const { controller, storedList, opener, opened } = await setup({
+        stored: { Ann: STORED },
+      });
+      opener.mockClear();
+      controller.callBack(command, payload(controller.data));
+      expect(controller.data).toEqual(expected);
+      const stored = await storedList();
+      expect(stored).toEqual(expected);
+      expectStoredForm(stored);
+      expect(opener).toHaveBeenCalledTimes(1);
+      // The chat list is handed the record with the newest entry's text.
+      if (preview === undefined) expect(opened.text).toBeUndefined();
+      else expect(opened.text).toBe(preview);
+    },
+  );
+
+  test.each<[string, ChatCommand, (list: MessageRecord[]) => unknown]>([
+    ['an empty text', 'EDIT_TEXT', (list) => ({ entry: list[0], item: 0, value: '  ' })],
+    [
+      'a time not in the message form',
+      'CHANGE_TIME',
+      (list) => ({ entry: list[0], item: 0, value: '9:5' }),
+    ],
+    [
+      'a stamp time not in the stamp form',
+      'CHANGE_TIME',
+      (list) => ({ entry: list[2], value: '11:45' }),
+    ],
+    ['a stamp moved to a side', 'MOVE_SIDE', (list) => ({ entry: list[2] })],
+    ['an entry no longer in the list', 'DELETE_ENTRY', () => ({ entry: sent('one') })],
+    ['a position outside the run', 'DELETE_ENTRY', (list) => ({ entry: list[0], item: 5 })],
+    ['no payload', 'DELETE_ENTRY', () => undefined],
+  ])('%s changes and saves nothing', async (_, command, payload) => {
+    const { controller, storedList, opener } = await setup({ stored: { Ann: STORED } });
+    const before = controller.data;
+    opener.mockClear();
+    controller.callBack(command, payload(controller.data));
+    expect(controller.data).toBe(before);
+    expect(await storedList()).toEqual(JSON.parse(STORED));
+    expect(opener).not.toHaveBeenCalled();
+  });
+});
+
+describe('a line added from outside the chat', () => {
+  test.each([
+    ['a hung-up call’s, with a preview, is saved as a send is', true],
+    ['a missed call’s, without one, leaves the chat’s preview alone', false],
+  ])('%s', async (_, withPreview) => {
+    const { controller, storedList, opener, opened } = await setup({
+      opened: chat('Ann', 100, { id: 'ann', text: 'before' }),
+    });
+    opener.mockClear();
+    const line = { data: 'Voice call · 00:03' };
+    controller.addEntry(line, withPreview ? { text: line.data } : undefined);
+    expect(controller.data.at(-1)).toBe(line);
+    expect((await storedList())?.at(-1)).toEqual(line);
+    expect(opened.text).toBe(withPreview ? line.data : 'before');
+    expect(opener).toHaveBeenCalledTimes(withPreview ? 1 : 0);
   });
 });

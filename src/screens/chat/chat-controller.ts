@@ -2,14 +2,13 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { showAdInterstitial } from '../../ads/interstitial-gate';
 import { appSettings } from '../../config/app-settings';
-import { getData, goBack, goBackData, OrboIntent } from '../../navigation/nav-helpers';
-import type { CallScreenData, ChatScreenData } from '../../navigation/nav-params';
-import type { ScreenNav } from '../../navigation/screen-nav';
-import { getDataChat } from '../../conversation/get-data-chat';
-import { parseMessageList, serializeMessageList } from '../../conversation/message-list-codec';
+import { previewOf } from '../../conversation/message-edits';
 import { defaultMessageList, type MessageRecord } from '../../conversation/message-record';
 import type { ScriptStep } from '../../conversation/script-step';
 import { formatMessageTime, formatStampTime } from '../../conversation/time-format';
+import { getData, goBack, OrboIntent } from '../../navigation/nav-helpers';
+import type { CallScreenData, ChatScreenData } from '../../navigation/nav-params';
+import type { ScreenNav } from '../../navigation/screen-nav';
 import { translate } from '../../i18n/localizer';
 import { clock } from '../../platform/clock/clock';
 import {
@@ -18,17 +17,22 @@ import {
   type PictureSource,
 } from '../../platform/image-picker/image-picker';
 import { requestPermission } from '../../platform/permissions/permissions';
-import { randomInRange } from '../../platform/random/random';
 import { systemAlert } from '../../platform/system-alert/system-alert';
 import { blockedNotice } from '../../i18n/permission-notice';
-import { findChatIndex } from '../../store/chat-identity';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
+import type { ChatCommand } from './chat-commands';
+import { entryChange, type EntryCommand } from './entry-edits';
 import { readCallSetup } from '../incoming-call/call-setup-state';
 import { incomingCalls, type IncomingCalls } from '../incoming-call/incoming-calls';
-import { registerOpenChat } from './chat-lines';
+import { registerOpenChat, type LinePreview } from './chat-lines';
 import { appendMessage, appendStamp } from './message-append';
-import { ReplyQueue, systemTimers, type Timers } from './reply-queue';
+import { MessageSaving } from './message-saving';
+import { readBlockRequest, setContactPicture, storeBlock } from './record-edits';
+import { systemTimers, type Timers } from './reply-queue';
+import { ScriptedReplies } from './scripted-replies';
+
+export type { BlockRequest } from './record-edits';
 
 export const STICKER_PREFIX = 'asset:/images/';
 
@@ -36,11 +40,6 @@ export const STICKER_PREFIX = 'asset:/images/';
 export interface ChatViewHandle {
   scrollEnd(): void;
   openSend(): void;
-}
-
-export interface BlockRequest {
-  block: boolean;
-  data: ChatRecord;
 }
 
 export interface ChatControllerDeps {
@@ -74,10 +73,8 @@ const EMPTY_OPENING: ChatScreenData = {
 };
 
 export class ChatController {
-  data: MessageRecord[] = [];
   item: ChatRecord;
   pic = '';
-  typping = false;
   // The record is shared with other screens as a plain object; this counter tells the view
   // that one of its fields has changed.
   itemRevision = 0;
@@ -85,12 +82,11 @@ export class ChatController {
   readonly navData: ChatScreenData;
   readonly listFull: ChatRecord[];
   readonly index: number;
-  list: ScriptStep[] = [];
+  readonly messages: MessageSaving;
+  readonly replies: ScriptedReplies;
 
   private view: ChatViewHandle | null = null;
   private opened = false;
-  // Changes made before the stored list was read; null once it has been.
-  private early: ((list: MessageRecord[]) => MessageRecord[])[] | null = [];
   private closed = false;
   private leaveOpenChats: (() => void) | null = null;
   private readonly store: ChatStore;
@@ -100,10 +96,6 @@ export class ChatController {
   private readonly alert: (message: string) => void;
   private readonly askPermission: typeof requestPermission;
   private readonly now: () => number;
-  private readonly log: (...parts: unknown[]) => void;
-  private readonly timers: Timers;
-  private readonly replies: ReplyQueue;
-  private readonly replyPauseMs: number;
   private readonly calls: Pick<IncomingCalls, 'setUp' | 'cancel'>;
 
   constructor(deps: ChatControllerDeps) {
@@ -114,33 +106,51 @@ export class ChatController {
     this.alert = deps.alert ?? ((message) => systemAlert.show(message));
     this.askPermission = deps.askPermission ?? requestPermission;
     this.now = deps.now ?? (() => clock.now());
-    this.log = deps.log ?? ((...parts) => console.log(...parts));
-    this.timers = deps.timers ?? systemTimers;
-    this.replies = new ReplyQueue(this.timers);
-    this.replyPauseMs = deps.replyPauseMs ?? appSettings.replyPauseMs;
+    const timers = deps.timers ?? systemTimers;
+    this.replies = new ScriptedReplies(
+      this.store,
+      timers,
+      deps.replyPauseMs ?? appSettings.replyPauseMs,
+    );
     this.calls = deps.calls ?? incomingCalls;
 
     this.navData = getData(this.nav) ?? EMPTY_OPENING;
     this.item = this.navData.item;
     this.listFull = this.navData.listFull ?? [];
     this.index = this.navData.index ?? 0;
-    this.data = defaultMessageList(this.store.name, new Date(this.now()));
+    this.messages = new MessageSaving({
+      store: this.store,
+      nav: this.nav,
+      item: this.item,
+      listFull: this.listFull,
+      index: this.index,
+      now: this.now,
+      log: deps.log ?? ((...parts) => console.log(...parts)),
+      timers,
+      initial: defaultMessageList(this.store.name, new Date(this.now())),
+    });
 
-    // Long chats hold thousands of entries: the list is replaced whole on every change and
-    // never made deeply observable.
-    makeObservable<ChatController, 'setData' | 'setPic' | 'setTyping' | 'touchItem'>(this, {
-      data: observable.ref,
+    makeObservable<ChatController, 'setPic' | 'touchItem'>(this, {
       item: observable.ref,
       pic: observable,
-      typping: observable,
       itemRevision: observable,
-      setData: action,
       setPic: action,
-      setTyping: action,
       touchItem: action,
       refreshItem: action,
       open: action,
     });
+  }
+
+  get data(): MessageRecord[] {
+    return this.messages.data;
+  }
+
+  get typping(): boolean {
+    return this.replies.typping;
+  }
+
+  get list(): ScriptStep[] {
+    return this.replies.list;
   }
 
   attachView(view: ChatViewHandle | null): void {
@@ -152,11 +162,8 @@ export class ChatController {
     this.leaveOpenChats ??= registerOpenChat(this);
     if (this.opened) return;
     this.opened = true;
-    const fallback = this.data;
-    const name = this.store.messageHomeOf(this.item);
-    this.store.getMessageList(name, (text) => this.receiveStoredList(name, text, fallback));
-    this.list = getDataChat(this.store.name, this.store);
-    this.store.setIndex(randomInRange(0, this.list.length - 1));
+    this.messages.load();
+    this.replies.load();
   }
 
   // Leaving the chat: whatever the contact was about to say is dropped.
@@ -165,7 +172,6 @@ export class ChatController {
     this.leaveOpenChats?.();
     this.leaveOpenChats = null;
     this.replies.cancel();
-    this.setTyping(false);
     this.view = null;
   }
 
@@ -173,7 +179,7 @@ export class ChatController {
     this.itemRevision += 1;
   }
 
-  callBack = (command: string, payload?: unknown): void => {
+  callBack = (command: ChatCommand, payload?: unknown): void => {
     switch (command) {
       case 'BACK':
         this.close();
@@ -201,7 +207,11 @@ export class ChatController {
         this.setPicture(payload === 'YOU' ? 'YOU' : 'ME');
         break;
       case 'BLOCK':
-        this.gated(100, () => this.block(payload));
+        this.gated(100, () =>
+          storeBlock(this.store, readBlockRequest(payload, this.item), (change) =>
+            this.touchItem(change),
+          ),
+        );
         break;
       case 'PHONE_CALL':
         this.gated(100, () => this.openCall('PHONE_CALL'));
@@ -215,6 +225,12 @@ export class ChatController {
       case 'CHAT':
         this.answer(typeof payload === 'string' ? payload : '');
         break;
+      case 'EDIT_TEXT':
+      case 'CHANGE_TIME':
+      case 'MOVE_SIDE':
+      case 'DELETE_ENTRY':
+        this.editEntry(command, payload);
+        break;
       case 'INCOMING_CALL':
         this.setUpIncomingCall(payload);
         break;
@@ -226,75 +242,25 @@ export class ChatController {
     }
   };
 
-  // A line that comes from outside the chat (a missed call): saved with the list, the chat's
-  // preview left as it is.
-  addEntry(entry: MessageRecord): void {
-    this.change((list) => [...list, entry]);
+  // A line that comes from outside the chat: a missed call's, saved with the list and the
+  // chat's preview left as it is; a hung-up call's, saved as a send is, as the newest entry.
+  addEntry(entry: MessageRecord, preview?: LinePreview): void {
+    this.messages.change((list) => [...list, entry]);
     this.view?.scrollEnd();
-    if (this.early === null) this.queueSave();
+    if (preview) this.sysnData(preview.text);
+    else this.messages.saveList();
   }
 
   sysnData(preview?: string): void {
-    // Writing a long chat out takes longer than a frame: the save runs once the new bubble is
-    // on the screen, and sends in between are saved together as the newest list.
-    // Until the stored list is in, a save would write over it: what is added meanwhile is
-    // added to it once it arrives, and saved then.
-    if (this.early === null) this.queueSave();
-    const record = this.listFull[this.index] ?? this.item;
-    if (preview === undefined) delete record.text;
-    else record.text = preview;
-    record.time = Math.floor(this.now() / 1000);
-    record.index = this.store.index;
-    goBackData(this.nav, this.listFull, 'SYSN_CHAT');
-  }
-
-  private receiveStoredList(name: string, text: string | null, fallback: MessageRecord[]): void {
-    // A long chat's text is large: logging it in its own task keeps the first drawing prompt.
-    this.timers.setTimeout(() => this.log(name, '---', text), 0);
-    const early = this.early ?? [];
-    this.early = null;
-    const { entries, damaged } = parseMessageList(text);
-    // The unreadable text is set aside before the next save writes over it.
-    if (damaged && text !== null) this.store.keepMessageListBackup(name, text);
-    // An unreadable text leaves the default list until the next save; a stored `[]` is an
-    // empty chat.
-    const unread = text === null || (damaged && entries.length === 0);
-    const base = unread ? fallback : entries;
-    this.setData(early.reduce((list, change) => change(list), base));
-    if (early.length > 0) this.queueSave();
-    else if (text === null) this.store.setMessageList(name, serializeMessageList(fallback));
-    // Writing the entries out once now, in a task of its own, leaves the save after the first
-    // message only that message to write.
-    else this.timers.setTimeout(() => serializeMessageList(entries), 0);
-  }
-
-  private queueSave(): void {
-    const list = this.data;
-    this.store.queueMessageList(this.store.messageHomeOf(this.item), () =>
-      serializeMessageList(list),
-    );
-  }
-
-  // Changes to the message list: applied now, and kept while the stored list is on its way.
-  private change(apply: (list: MessageRecord[]) => MessageRecord[]): void {
-    this.setData(apply(this.data));
-    this.early?.push(apply);
+    this.messages.save(preview);
   }
 
   private gated(percent: number, effect: () => void): void {
     this.gate(this.nav, percent, true, effect);
   }
 
-  private setData(next: MessageRecord[]): void {
-    this.data = next;
-  }
-
   private setPic(address: string): void {
     this.pic = address;
-  }
-
-  private setTyping(value: boolean): void {
-    this.typping = value;
   }
 
   private touchItem(change: (item: ChatRecord) => void): void {
@@ -314,17 +280,27 @@ export class ChatController {
 
   private appendLine(isMe: boolean, text: string): void {
     const item = { txt: text, time: formatMessageTime(this.stamp()) };
-    this.change((list) => appendMessage(list, isMe, item));
+    this.messages.change((list) => appendMessage(list, isMe, item));
     this.view?.scrollEnd();
     this.sysnData(text);
   }
 
   private addTime(): void {
     const stamp = formatStampTime(this.stamp());
-    this.change((list) => appendStamp(list, stamp));
+    this.messages.change((list) => appendStamp(list, stamp));
     this.view?.scrollEnd();
     this.sysnData();
     this.setPic('');
+  }
+
+  // Edits are saved at once, as a send is, and the chat list then shows the newest entry.
+  private editEntry(command: EntryCommand, payload: unknown): void {
+    const change = entryChange(command, payload);
+    if (!change) return;
+    const before = this.data;
+    this.messages.change(change);
+    if (this.data === before) return;
+    this.sysnData(previewOf(this.data));
   }
 
   private takeSticker(fileName: unknown): void {
@@ -364,27 +340,8 @@ export class ChatController {
         this.store.setMyAva(address);
         return;
       }
-      this.store.initData((stored) => {
-        this.touchItem((item) => {
-          item.avata = address;
-        });
-        const at = findChatIndex(stored, this.item);
-        if (at < 0) return;
-        const next = stored.map((record, i) => (i === at ? { ...record, avata: address } : record));
-        this.store.setChatData(JSON.stringify(next));
-      });
+      setContactPicture(this.store, this.item, address, (change) => this.touchItem(change));
     });
-  }
-
-  private block(request: unknown): void {
-    const { block, data } = readBlockRequest(request, this.item);
-    this.touchItem(() => {
-      data.block = block ? 'true' : 'false';
-    });
-    const stored = this.store.chatData;
-    const at = findChatIndex(stored, data);
-    const next = stored.map((record, i) => (i === at ? data : record));
-    this.store.setChatData(JSON.stringify(next));
   }
 
   private openCall(type: CallScreenData['type']): void {
@@ -406,32 +363,9 @@ export class ChatController {
   // the next step's lines, after which the script has moved on by one step.
   private answer(line: string): void {
     this.appendLine(true, line);
-    if (this.replies.pending || this.list.length === 0) return;
-    const nextStep = (this.store.index + 1) % this.list.length;
-    const lines = this.list[nextStep]?.you[1] ?? [];
-    if (lines.length === 0) {
-      this.store.setIndex(nextStep);
-      return;
-    }
-    this.setTyping(true);
-    this.replies.start(
-      lines,
-      this.replyPauseMs,
-      (reply, isLast) => {
-        if (this.closed) return;
-        if (isLast) this.store.setIndex(nextStep);
-        this.appendLine(false, reply);
-      },
-      () => this.setTyping(false),
+    this.replies.reply(
+      (reply) => this.appendLine(false, reply),
+      () => !this.closed,
     );
   }
-}
-
-function readBlockRequest(request: unknown, fallback: ChatRecord): BlockRequest {
-  if (typeof request !== 'object' || request === null) return { block: false, data: fallback };
-  const { block, data } = request as Partial<BlockRequest>;
-  return {
-    block: block === true,
-    data: typeof data === 'object' && data !== null ? data : fallback,
-  };
 }

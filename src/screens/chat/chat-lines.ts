@@ -4,14 +4,30 @@ import { isSameChat } from '../../store/chat-identity';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
 
+// Given, the line also becomes the chat's newest entry in the chat list, with this text.
+export interface LinePreview {
+  text: string | undefined;
+}
+
 export interface OpenChat {
   readonly item: ChatRecord;
-  addEntry(entry: MessageRecord): void;
+  addEntry(entry: MessageRecord, preview?: LinePreview): void;
 }
+
+// The chat list, told that one of its chats has a new newest entry.
+export type ChatTouched = (record: ChatRecord, preview: string | undefined) => void;
 
 // The chat screens now open. An open chat holds its list and writes it whole on every change,
 // so a line added from elsewhere must go through it, or its next save would drop the line.
 const openChats = new Set<OpenChat>();
+let chatList: ChatTouched | null = null;
+
+export function onChatTouched(listener: ChatTouched): () => void {
+  chatList = listener;
+  return () => {
+    if (chatList === listener) chatList = null;
+  };
+}
 
 export function registerOpenChat(chat: OpenChat): () => void {
   openChats.add(chat);
@@ -29,10 +45,11 @@ export function addChatLine(
   record: ChatRecord,
   entry: MessageRecord,
   now: () => number = Date.now,
+  preview?: LinePreview,
 ): void {
   const open = openChatOf(record);
   if (open) {
-    open.addEntry(entry);
+    open.addEntry(entry, preview);
     return;
   }
   const home = store.messageHomeOf(record);
@@ -40,7 +57,7 @@ export function addChatLine(
     // The chat may have opened while its messages were being read.
     const opened = openChatOf(record);
     if (opened) {
-      opened.addEntry(entry);
+      opened.addEntry(entry, preview);
       return null;
     }
     const { entries, damaged } = parseMessageList(text);
@@ -49,6 +66,33 @@ export function addChatLine(
     // default list: the line follows the list its screen would show.
     const unread = text === null || (damaged && entries.length === 0);
     const base = unread ? defaultMessageList(store.name, new Date(now())) : entries;
+    if (preview) touchChat(store, record, preview.text, now());
     return serializeMessageList([...base, entry]);
   });
+}
+
+// The chat's record as the chat screen leaves it after a message: the newest entry's text and
+// time. Without the chat list on screen, the stored list is changed directly.
+function touchChat(
+  store: ChatStore,
+  record: ChatRecord,
+  preview: string | undefined,
+  now: number,
+): void {
+  if (chatList) {
+    chatList(record, preview);
+    return;
+  }
+  const stored = store.chatData;
+  const at = stored.findIndex((entry) => isSameChat(entry, record));
+  if (at < 0) return;
+  const next = stored.map((entry, i) => (i === at ? withPreview(entry, preview, now) : entry));
+  store.setChatData(JSON.stringify(next));
+}
+
+function withPreview(record: ChatRecord, preview: string | undefined, now: number): ChatRecord {
+  const next = { ...record, time: Math.floor(now / 1000) };
+  if (preview === undefined) delete next.text;
+  else next.text = preview;
+  return next;
 }

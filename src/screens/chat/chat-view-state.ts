@@ -4,8 +4,7 @@ import { getDataSticker, type StickerTab } from '../../conversation/stickers';
 import { translate } from '../../i18n/localizer';
 import type { ChatRecord } from '../../store/chat-record';
 import { CallSetupState } from '../incoming-call/call-setup-state';
-
-export type ChatCallBack = (command: string, payload?: unknown) => void;
+import type { ChatCallBack, ChatCommand } from './chat-commands';
 
 // Everything the chat view remembers between taps. The rules live here, away from drawing,
 // so that the order of flag changes and commands can be checked without a screen.
@@ -55,7 +54,7 @@ export class ChatViewState {
     });
   }
 
-  callBackFor(command: string, ...payload: [unknown?]): void {
+  callBackFor(command: ChatCommand, ...payload: [unknown?]): void {
     this.callBack(command, ...payload);
   }
 

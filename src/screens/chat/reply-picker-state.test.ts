@@ -3,26 +3,20 @@ import { ReplyPickerState } from './reply-picker-state';
 
 function setup(index: number, name = 'Mai', language = 'en') {
   const store = { name, index, language };
+  const script = { list: getDataChat(name, store), index };
   const callBack = jest.fn();
-  return { store, callBack, picker: new ReplyPickerState(store, callBack) };
+  return { store, script, callBack, picker: new ReplyPickerState(script, callBack) };
 }
 
 describe('the reply picker', () => {
   test('shows the two answer lines of the step the store is at when it opens', () => {
-    const { picker, store } = setup(0);
-    const script = getDataChat('Mai', store);
+    const { picker, script } = setup(0);
     picker.show();
     expect(picker.visible).toBe(true);
-    expect(picker.data).toEqual(script[0].me[1]);
-    store.index = 42;
+    expect(picker.data).toEqual(script.list[0].me[1]);
+    script.index = 42;
     picker.show();
-    expect(picker.data).toEqual(script[42].me[1]);
-  });
-
-  test('keeps the name the user had when the chat opened', () => {
-    const { picker, store } = setup(0, 'Mai');
-    store.name = 'Other';
-    expect(picker.list).toEqual(getDataChat('Mai', store));
+    expect(picker.data).toEqual(script.list[42].me[1]);
   });
 
   test('a tapped line closes the picker and goes to the screen as CHAT, empty lines too', () => {

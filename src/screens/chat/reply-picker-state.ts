@@ -1,27 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { getDataChat } from '../../conversation/get-data-chat';
-import type { ScriptStep } from '../../conversation/script-step';
 import { randomInRange } from '../../platform/random/random';
-import type { ChatCallBack } from './chat-view-state';
-
-interface ScriptSource {
-  name: string;
-  index: number;
-  language: string;
-}
+import type { ChatCallBack } from './chat-commands';
+import type { ReplyScript } from './scripted-replies';
 
 export class ReplyPickerState {
-  // Built once: the name in the lines is the one the user had when the chat opened.
-  readonly list: ScriptStep[];
   data: string[] = [];
   visible = false;
 
   constructor(
-    private readonly store: ScriptSource,
+    private readonly script: ReplyScript,
     private readonly callBack: ChatCallBack,
   ) {
-    this.list = getDataChat(store.name, store);
     makeObservable(this, {
       data: observable.ref,
       visible: observable,
@@ -32,7 +22,7 @@ export class ReplyPickerState {
   }
 
   show(): void {
-    const step = this.list[this.store.index];
+    const step = this.script.list[this.script.index];
     if (!step) return;
     const key = randomInRange(1, Object.keys(step.me).length);
     this.data = [...(step.me[key] ?? step.me[1])];

@@ -1,12 +1,6 @@
-export interface Timers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+import { systemTimers, type Timers } from '../../platform/clock/timers';
 
-export const systemTimers: Timers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+export { systemTimers, type Timers };
 
 // Delivers lines one at a time, each after its own pause, and can be called off at any point:
 // a chat that has been left must not receive anything.

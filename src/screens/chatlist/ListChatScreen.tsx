@@ -6,6 +6,7 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { OrboIntent } from '../../navigation/nav-helpers';
 import { useScreenNav } from '../../navigation/screen-nav';
 import { useBackKey } from '../../navigation/use-back-key';
+import { onPageLeave } from '../../platform/page-leave/page-leave';
 import { useStore } from '../../store/store-context';
 import { AddChatState } from './add-chat-state';
 import { DialogStart } from './DialogStart';
@@ -27,9 +28,16 @@ export const ListChatScreen = observer(function ListChatScreen() {
   const [addChat] = useState(() => new AddChatState());
 
   useEffect(() => controller.start(), [controller]);
+  // Leaving the app while a deletion can be undone carries it out, as leaving the screen does.
+  useEffect(() => onPageLeave(() => controller.leave()), [controller]);
 
   const [visit, setVisit] = useState(0);
-  useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
+  useFocusEffect(
+    useCallback(() => {
+      setVisit((count) => count + 1);
+      return () => controller.leave();
+    }, [controller]),
+  );
 
   useBackKey(() => {
     if (drawerStatus === 'open') {
@@ -49,6 +57,7 @@ export const ListChatScreen = observer(function ListChatScreen() {
         callBack={controller.callBack}
         addChat={addChat}
         visit={visit}
+        deleted={controller.deleted !== null}
       />
       <DialogStart state={controller.namePrompt} />
     </>

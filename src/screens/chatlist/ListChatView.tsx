@@ -15,6 +15,7 @@ import { PictureView } from '../../components/PictureView';
 import { TextColors } from '../../theme/text-colors';
 import { OpenRowTracker } from './open-row-tracker';
 import { Colors } from '../../theme/colors';
+import { UndoBar } from './UndoBar';
 
 interface Props {
   data: ChatRecord[];
@@ -23,6 +24,8 @@ interface Props {
   // Changes each time the screen comes back into view: the chat and settings screens edit the
   // shared records in place, and the rows must be asked to look at them again.
   visit: number;
+  // A chat was just deleted and can still be brought back.
+  deleted?: boolean;
 }
 
 function keyOf(item: ChatRecord, index: number): string {
@@ -38,6 +41,7 @@ export const ListChatView = observer(function ListChatView({
   callBack,
   addChat,
   visit,
+  deleted = false,
 }: Props) {
   const [tracker] = useState(() => new OpenRowTracker());
   // Rows report only their position; the record is looked up when the action happens, so a
@@ -110,6 +114,9 @@ export const ListChatView = observer(function ListChatView({
           <PictureView address="asset:/images/plus.png" style={styles.fabIcon} />
         </Pressable>
       </View>
+      {deleted ? (
+        <UndoBar message={translate('ChatDeleted')} onUndo={() => callBack('UNDO')} />
+      ) : null}
       <View style={styles.banner}>
         <OrboBanner />
       </View>

@@ -4,7 +4,8 @@ import { setClock } from '../../platform/clock/clock';
 import type { requestPermission } from '../../platform/permissions/permissions';
 import { setRandomSource } from '../../platform/random/random';
 import { newChatRecord, type ChatRecord } from '../../store/chat-record';
-import { ListChatController } from './list-chat-controller';
+import type { Timers } from '../../platform/clock/timers';
+import { ListChatController, UNDO_MS } from './list-chat-controller';
 import type { ListChatCommand } from './list-chat-commands';
 import { chatRecord } from '../../../test/chat-fixture';
 import { passingGate } from '../../../test/gate';
@@ -27,7 +28,31 @@ interface Pushed {
   params: NavParams;
 }
 
-async function setUp(stored: Record<string, string> = {}) {
+// Timers that run only when the test says the time has come.
+function manualTimers() {
+  let due: { run: () => void; at: number } | null = null;
+  let now = 0;
+  const timers: Timers = {
+    setTimeout: (run, ms) => {
+      due = { run, at: now + ms };
+      return due;
+    },
+    clearTimeout: (handle) => {
+      if (handle === due) due = null;
+    },
+  };
+  const advance = (ms: number) => {
+    now += ms;
+    const pending = due;
+    if (pending && pending.at <= now) {
+      due = null;
+      pending.run();
+    }
+  };
+  return { timers, advance, pending: () => due !== null };
+}
+
+async function setUp(stored: Record<string, string> = {}, timers?: Timers) {
   const { store, backend } = memoryStore(stored);
   const pushed: Pushed[] = [];
   const nav = makeScreenNav(
@@ -45,6 +70,7 @@ async function setUp(stored: Record<string, string> = {}) {
     openMenu,
     gate,
     askPermission: ask,
+    timers,
   });
   controller.start();
   await settle();
@@ -214,6 +240,73 @@ describe('commands', () => {
     const { controller, openMenu } = await setUp();
     controller.callBack('OPEN_MENU');
     expect(openMenu).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('undoing a deletion', () => {
+  const FOUR = {
+    name: 'Ann',
+    rated: 'true',
+    chatData: JSON.stringify([chat('A', 4), chat('B', 3), chat('C', 2), chat('D', 1)]),
+    C: '[{"isMe":true,"text":"x","data":[{"txt":"x","time":"01:00"}]}]',
+  };
+
+  test('UNDO within the offer puts the chat back at its place with its messages', async () => {
+    const clock = manualTimers();
+    const { controller, names, savedNames, backend } = await setUp(FOUR, clock.timers);
+    controller.callBack('DEL', { item: controller.data[2], index: 2 });
+    expect(controller.deleted?.record.name).toBe('C');
+    clock.advance(UNDO_MS - 1);
+    controller.callBack('UNDO');
+    await settle();
+    expect(controller.deleted).toBeNull();
+    expect(names()).toEqual(['A', 'B', 'C', 'D']);
+    expect(savedNames()).toEqual(['A', 'B', 'C', 'D']);
+    expect(backend.snapshot().C).toBe(FOUR.C);
+    // The offer is over: nothing happens when its time would have come.
+    clock.advance(10 * UNDO_MS);
+    await settle();
+    expect(backend.snapshot().C).toBe(FOUR.C);
+  });
+
+  test.each<[string, (controller: ListChatController, advance: (ms: number) => void) => void]>([
+    ['the offer runs out', (_controller, advance) => advance(UNDO_MS)],
+    ['the screen is left', (controller) => controller.leave()],
+    [
+      'another chat is opened',
+      (controller) => controller.callBack('CLICK_ITEM', { item: controller.data[0], index: 0 }),
+    ],
+    [
+      'another chat is deleted',
+      (controller) => controller.callBack('DEL', { item: controller.data[0], index: 0 }),
+    ],
+  ])(
+    'the messages go from storage only when %s, and UNDO cannot bring the chat back',
+    async (_, end) => {
+      const clock = manualTimers();
+      const { controller, names, backend } = await setUp(FOUR, clock.timers);
+      controller.callBack('DEL', { item: controller.data[2], index: 2 });
+      clock.advance(UNDO_MS - 1);
+      await settle();
+      expect(backend.snapshot().C).toBe(FOUR.C);
+      end(controller, clock.advance);
+      await settle();
+      expect(backend.snapshot().C).toBeUndefined();
+      // UNDO brings back no more than a later deletion still on offer.
+      controller.callBack('UNDO');
+      expect(names()).not.toContain('C');
+    },
+  );
+
+  test('a new chat of the deleted name starts without the old messages', async () => {
+    const clock = manualTimers();
+    const { controller, backend } = await setUp(FOUR, clock.timers);
+    controller.callBack('DEL', { item: controller.data[2], index: 2 });
+    controller.callBack('ADD_NEW_CHAT', { name: 'C', type: 'USER_CHAT' });
+    await settle();
+    expect(controller.deleted).toBeNull();
+    expect(backend.snapshot().C).toBeUndefined();
+    expect(clock.pending()).toBe(false);
   });
 });
 

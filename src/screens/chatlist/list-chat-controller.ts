@@ -6,6 +6,9 @@ import { AppUtils } from '../../navigation/app-utils';
 import { OrboIntent } from '../../navigation/nav-helpers';
 import type { CallScreenData, ChatScreenData } from '../../navigation/nav-params';
 import type { ScreenNav } from '../../navigation/screen-nav';
+import { onChatTouched } from '../chat/chat-lines';
+import { unixTime } from '../../platform/clock/clock';
+import { systemTimers, type Timers } from '../../platform/clock/timers';
 import { requestPermission } from '../../platform/permissions/permissions';
 import { randomInRange } from '../../platform/random/random';
 import type { ChatRecord } from '../../store/chat-record';
@@ -25,9 +28,19 @@ export interface RowPayload {
 export interface ListChatOptions {
   openMenu?: () => void;
   rateApp?: () => void;
+  timers?: Timers;
   gate?: AdGate;
   askPermission?: typeof requestPermission;
 }
+
+// A deleted chat, while its deletion can still be undone.
+export interface PendingDeletion {
+  record: ChatRecord;
+  at: number;
+  handle: unknown;
+}
+
+export const UNDO_MS = 5000;
 
 const ADD_PERCENT = 100;
 const OPEN_PERCENT = 100;
@@ -45,6 +58,7 @@ export class ListChatController {
   // Replaced whole, never changed in place: the chat screen edits its entries directly and
   // reports the list back, and a new array is what tells the view to redraw.
   data: ChatRecord[] = [];
+  deleted: PendingDeletion | null = null;
   readonly namePrompt: NamePromptState;
 
   private started = false;
@@ -52,6 +66,7 @@ export class ListChatController {
   private generation = 0;
   private readonly openMenuAction: () => void;
   private readonly rateApp: () => void;
+  private readonly timers: Timers;
   private readonly gate: AdGate;
   private readonly askPermission: typeof requestPermission;
 
@@ -62,12 +77,15 @@ export class ListChatController {
   ) {
     this.openMenuAction = options.openMenu ?? (() => undefined);
     this.rateApp = options.rateApp ?? AppUtils.rateApp;
+    this.timers = options.timers ?? systemTimers;
     this.gate = options.gate ?? showAdInterstitial;
     this.askPermission = options.askPermission ?? requestPermission;
     this.namePrompt = new NamePromptState(store, this.callBack);
-    makeObservable<ListChatController, 'setData'>(this, {
+    makeObservable<ListChatController, 'setData' | 'setDeleted'>(this, {
       data: observable.ref,
+      deleted: observable.ref,
       setData: action,
+      setDeleted: action,
     });
   }
 
@@ -75,6 +93,7 @@ export class ListChatController {
   start(): void {
     if (this.started) return;
     this.started = true;
+    onChatTouched((record, preview) => this.chatTouched(record, preview));
     this.askPermission('storage', () => undefined);
     this.store.getName((answer) => {
       if (answer === 'true') this.askForRating();
@@ -88,7 +107,14 @@ export class ListChatController {
   }
 
   callBack = (command: ListChatCommand, payload?: unknown): void => {
+    // Whatever leaves the list or changes it ends the chance to undo a deletion.
+    if (command !== 'UNDO' && command !== 'OPEN_MENU' && command !== 'SYS_DATA') {
+      this.commitDeletion();
+    }
     switch (command) {
+      case 'UNDO':
+        this.undoDelete();
+        break;
       case 'CLICK_ITEM':
         if (isRowPayload(payload)) this.openChat(payload);
         break;
@@ -125,6 +151,11 @@ export class ListChatController {
       sortNewestFirst(records, opened === undefined ? undefined : records[opened]),
     );
   };
+
+  // The screen is left, or the app may stop: a deletion still on offer is carried out.
+  leave(): void {
+    this.commitDeletion();
+  }
 
   loadData(): void {
     const issued = this.generation;
@@ -168,18 +199,56 @@ export class ListChatController {
     });
   }
 
+  // The chat leaves the list at once; its messages stay stored until the offer to undo ends.
   private deleteChat({ item, index }: RowPayload): void {
     this.gate(this.nav, DELETE_PERCENT, true, () => {
+      this.commitDeletion();
       const list = this.data.slice();
       // The position is the row's when it was slid; look the chat up if the list moved since.
       const at =
         list[index] && isSameChat(list[index], item)
           ? index
           : list.findIndex((entry) => isSameChat(entry, item));
-      if (at >= 0) list.splice(at, 1);
+      const [record] = at >= 0 ? list.splice(at, 1) : [];
       this.replaceAndSave(list);
       this.loadData();
+      if (!record) return;
+      const handle = this.timers.setTimeout(() => this.commitDeletion(), UNDO_MS);
+      this.setDeleted({ record, at, handle });
     });
+  }
+
+  private undoDelete(): void {
+    const pending = this.deleted;
+    if (!pending) return;
+    this.timers.clearTimeout(pending.handle);
+    this.setDeleted(null);
+    const list = this.data.slice();
+    list.splice(Math.min(pending.at, list.length), 0, pending.record);
+    this.replaceAndSave(sortNewestFirst(list));
+  }
+
+  private commitDeletion(): void {
+    const pending = this.deleted;
+    if (!pending) return;
+    this.timers.clearTimeout(pending.handle);
+    this.setDeleted(null);
+    this.store.dropMessagesOf(pending.record);
+  }
+
+  private setDeleted(next: PendingDeletion | null): void {
+    this.deleted = next;
+  }
+
+  // An entry was added to a chat whose screen is not open (a call placed from the list).
+  private chatTouched(record: ChatRecord, preview: string | undefined): void {
+    const list = this.data.slice();
+    const entry = list.find((candidate) => isSameChat(candidate, record));
+    if (!entry) return;
+    if (preview === undefined) delete entry.text;
+    else entry.text = preview;
+    entry.time = unixTime();
+    this.replaceAndSave(sortNewestFirst(list));
   }
 
   private askForRating(): void {
