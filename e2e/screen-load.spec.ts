@@ -4,6 +4,9 @@ const MESSAGE = 'This screen could not be loaded. Check your connection and try 
 const chunk = (screen: string) => `**/_expo/static/js/web/${screen}-*.js`;
 
 test.describe('a screen whose code does not arrive', () => {
+  // A service worker that has cached the app's code would serve it past the routes below.
+  test.use({ serviceWorkers: 'block' });
+
   test('says so, and Try again opens it once the code comes', async ({ page, startApp }) => {
     // As offline: the chat screen's code fails, ahead of time and on first use.
     await page.route(chunk('ChatScreen'), (route) => route.abort('internetdisconnected'));
