@@ -23,9 +23,19 @@ export const installProbes = () => {
     keep(w.__bench.observer.takeRecords());
     return Math.max(0, ...w.__bench.longTasks);
   };
+  // A target is a CSS selector, or "row:" and a chat's name: a list row is read from what it
+  // shows and has no label of its own, so it is known by its first text.
+  const find = (target) => {
+    if (!target.startsWith('row:')) return document.querySelector(target);
+    const name = target.slice(4);
+    for (const row of document.querySelectorAll('[role="button"]'))
+      if (row.querySelector('[dir="auto"]')?.textContent === name) return row;
+    return null;
+  };
+  w.__benchFind = find;
   w.__benchWaitFor = (selector) =>
     new Promise((resolve) => {
-      const found = () => document.querySelector(selector);
+      const found = () => find(selector);
       if (found()) return resolve(performance.now());
       const observer = new MutationObserver(() => {
         if (found()) {
@@ -37,7 +47,7 @@ export const installProbes = () => {
     });
   // Whether an element is drawn inside the window, not only mounted by a list ahead of it.
   w.__benchOnScreen = (selector) => {
-    const element = document.querySelector(selector);
+    const element = find(selector);
     if (!element) return false;
     const box = element.getBoundingClientRect();
     return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
@@ -56,6 +66,10 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export function byRow(name) {
+  return `row:${name}`;
 }
 
 export function byLabel(label) {

@@ -1,5 +1,5 @@
 import { longestTask } from './main-thread-tasks.mjs';
-import { byLabel, installProbes } from './measure.mjs';
+import { byLabel, byRow, installProbes } from './measure.mjs';
 import { seed } from './seed-data.mjs';
 
 const LIST_CHATS = 1000;
@@ -48,18 +48,26 @@ export function scenarios(browser, { appUrl, floorUrl, cpu }) {
 
   const waitFor = (page, label) =>
     page.evaluate((sel) => window.__benchWaitFor(sel), byLabel(label));
+  const waitForRow = (page, name) =>
+    page.evaluate((target) => window.__benchWaitFor(target), byRow(name));
+  // The row of a chat, as a person finds it: by its name, read before its preview and time.
+  const clickRow = (page, name) =>
+    page
+      .getByRole('button', { name: new RegExp(`^${name} `) })
+      .first()
+      .click();
 
-  async function startUp(url, readyLabel, values) {
+  async function startUp(url, ready, values) {
     const { page, context } = await freshPage(values, url);
     await page.goto(url);
-    const at = await waitFor(page, readyLabel);
+    const at = await page.evaluate((target) => window.__benchWaitFor(target), ready);
     await context.close();
     return at;
   }
 
   async function openChatTo(page, name) {
-    await waitFor(page, name);
-    await page.click(byLabel(name));
+    await waitForRow(page, name);
+    await clickRow(page, name);
   }
 
   async function openChat(count) {
@@ -106,15 +114,15 @@ export function scenarios(browser, { appUrl, floorUrl, cpu }) {
     return { latency: drawn - pressed, mainThread };
   }
 
-  // Turns the wheel, a frame apart, until the row with `label` is drawn on screen.
-  async function wheelUntil(page, direction, label, what) {
-    const selector = byLabel(label);
+  // Turns the wheel, a frame apart, until the `target` is drawn on screen.
+  async function wheelUntil(page, direction, target, what) {
+    const selector = target;
     for (let turn = 0; turn < MAX_WHEELS; turn += 1) {
       if (await page.evaluate((sel) => window.__benchOnScreen(sel), selector)) return turn;
       await page.mouse.wheel(0, direction * WHEEL_PX);
       await page.evaluate(() => window.__benchNextFrame());
     }
-    throw new Error(`Scrolling ${what} never drew "${label}" (${MAX_WHEELS} wheel turns).`);
+    throw new Error(`Scrolling ${what} never drew "${target}" (${MAX_WHEELS} wheel turns).`);
   }
 
   // Scrolls to one end and back to the other and gives the longest main-thread task of it,
@@ -125,8 +133,8 @@ export function scenarios(browser, { appUrl, floorUrl, cpu }) {
     await page.mouse.move(box.width / 2, box.height / 2);
     await page.evaluate(() => window.__benchCountFrom());
     const traced = await longestTask(browser, page, async () => {
-      const away = await wheelUntil(page, firstEnd.direction, firstEnd.label, what);
-      const back = await wheelUntil(page, secondEnd.direction, secondEnd.label, what);
+      const away = await wheelUntil(page, firstEnd.direction, firstEnd.target, what);
+      const back = await wheelUntil(page, secondEnd.direction, secondEnd.target, what);
       if (away === 0 || back === 0) throw new Error(`Scrolling ${what} did not move.`);
       await page.evaluate(() => window.__benchNextFrame());
     });
@@ -137,12 +145,12 @@ export function scenarios(browser, { appUrl, floorUrl, cpu }) {
   async function scrolling() {
     const list = await freshPage(seed({ chats: LIST_CHATS }));
     await list.page.goto(appUrl);
-    await waitFor(list.page, 'Chat 1');
+    await waitForRow(list.page, 'Chat 1');
     const listLongest = await scrollEnds(
       list.page,
       [
-        { direction: 1, label: `Chat ${LIST_CHATS - 1}` },
-        { direction: -1, label: 'Chat 0' },
+        { direction: 1, target: byRow(`Chat ${LIST_CHATS - 1}`) },
+        { direction: -1, target: byRow('Chat 0') },
       ],
       'the chat list',
     );
@@ -157,8 +165,8 @@ export function scenarios(browser, { appUrl, floorUrl, cpu }) {
     const chatLongest = await scrollEnds(
       chat.page,
       [
-        { direction: -1, label: 'Message number 0 ^^' },
-        { direction: 1, label: `Newest message ${LONG_CHAT}` },
+        { direction: -1, target: byLabel('Message number 0 ^^') },
+        { direction: 1, target: byLabel(`Newest message ${LONG_CHAT}`) },
       ],
       'the long chat',
     );
@@ -178,10 +186,10 @@ export function scenarios(browser, { appUrl, floorUrl, cpu }) {
       seed({ chats: 20, longChats: { [name]: LONG_CHAT } }),
     );
     await page.goto(appUrl);
-    await waitFor(page, name);
+    await waitForRow(page, name);
     await page.waitForTimeout(500);
     const onList = await heapUsed(cdp);
-    await page.click(byLabel(name));
+    await clickRow(page, name);
     await waitFor(page, `Newest message ${LONG_CHAT}`);
     await page.waitForTimeout(500);
     const inChat = await heapUsed(cdp);
@@ -190,8 +198,8 @@ export function scenarios(browser, { appUrl, floorUrl, cpu }) {
   }
 
   return {
-    appStart: () => startUp(appUrl, 'Chat 0', seed({ chats: 200 })),
-    floorStart: () => startUp(floorUrl, 'floor-ready', null),
+    appStart: () => startUp(appUrl, byRow('Chat 0'), seed({ chats: 200 })),
+    floorStart: () => startUp(floorUrl, byLabel('floor-ready'), null),
     openChat,
     send,
     scrolling,

@@ -216,7 +216,7 @@ test.describe('a chat as one picture', () => {
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Chat menu' }).click();
-    await page.getByRole('button', { name: 'Save as picture' }).click();
+    await page.getByRole('menuitem', { name: 'Save as picture' }).click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^quibbly-Vesna-\d{4}-\d{2}-\d{2}\.png$/);
     await expect(page.getByRole('alert')).toHaveText('Picture saved');
@@ -261,7 +261,7 @@ test.describe('a chat as one picture', () => {
     const downloads: Download[] = [];
     page.on('download', (download) => downloads.push(download));
     await page.getByRole('button', { name: 'Chat menu' }).click();
-    await page.getByRole('button', { name: 'Save as picture' }).click();
+    await page.getByRole('menuitem', { name: 'Save as picture' }).click();
     await expect(page.getByRole('alert')).toHaveText('Picture saved', { timeout: 120_000 });
     const names = downloads.map((download) => download.suggestedFilename());
     expect(names.length).toBeGreaterThan(1);

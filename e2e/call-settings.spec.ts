@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { addChat, expect, passFirstStart, reachChatList, test } from './fixtures';
+import { addChat, chatRow, expect, passFirstStart, reachChatList, test } from './fixtures';
 
 async function openChat(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+  await chatRow(page, name).click();
   await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();
 }
 
 async function settings(page: Page) {
   await page.getByRole('button', { name: 'Chat menu' }).click();
-  await page.getByRole('button', { name: 'Chat Setting' }).click();
+  await page.getByRole('menuitem', { name: 'Chat Setting' }).click();
   await expect(page.getByText('CHAT SETTING')).toBeVisible();
 }
 
@@ -30,7 +30,7 @@ test.describe('calls', () => {
     await page.getByRole('button', { name: 'Hang up' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await reachChatList(page);
-    await expect(page.getByRole('button', { name: 'Dovrin', exact: true })).toBeVisible();
+    await expect(chatRow(page, 'Dovrin')).toBeVisible();
   });
 });
 
@@ -55,7 +55,7 @@ test.describe('chat settings', () => {
     ).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
 
-    await expect(page.getByRole('button', { name: 'New name', exact: true })).toBeVisible();
+    await expect(chatRow(page, 'New name')).toBeVisible();
     await openChat(page, 'New name');
     await expect(page.getByLabel('Remember me', { exact: true })).toBeVisible();
     await expect(
@@ -78,12 +78,12 @@ test.describe('chat settings', () => {
     await settings(page);
     const save = page.getByRole('button', { name: 'ADD' });
     await expect(save).toHaveCSS('background-color', 'rgb(226, 255, 199)');
-    await page.getByRole('button', { name: '#0084ff' }).click();
+    const colours = page.getByRole('radiogroup', { name: 'Select Chat Color' });
+    await expect(colours.getByRole('radio', { name: 'light green' })).toBeChecked();
+    await colours.getByRole('radio', { name: 'blue', exact: true }).click();
     await expect(save).toHaveCSS('background-color', 'rgb(0, 132, 255)');
-    await expect(page.getByRole('button', { name: '#0084ff' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(colours.getByRole('radio', { name: 'blue', exact: true })).toBeChecked();
+    await expect(colours.getByRole('radio', { checked: true })).toHaveCount(1);
     await save.click();
     await expect(page.getByLabel('Blue soon', { exact: true })).toHaveCSS(
       'background-color',

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addChat, expect, passFirstStart, test } from './fixtures';
+import { addChat, chatRow, expect, passFirstStart, test } from './fixtures';
 
 async function openNewChat(page: Page, name: string) {
   await addChat(page, name);
-  await page.getByRole('button', { name, exact: true }).click();
+  await chatRow(page, name).click();
   await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();
 }
 
@@ -72,11 +72,9 @@ test.describe('what a message draws', () => {
     await write(page, 'assets are ready', 'RECEIVE');
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('button', { name: 'Jun', exact: true })).toContainText(
-      'assets are ready',
-    );
+    await expect(chatRow(page, 'Jun')).toContainText('assets are ready');
     await page.reload();
-    await page.getByRole('button', { name: 'Jun', exact: true }).click();
+    await chatRow(page, 'Jun').click();
     for (const text of ['assemble at 7!', 'filet mignon?', 'assets are ready']) {
       await expect(page.getByLabel(text, { exact: true })).toContainText(text);
     }
@@ -171,7 +169,7 @@ test.describe('focus', () => {
     expect(lingering).toEqual({ field: false, focusInDialog: false });
 
     // As fast as a person who knows the app.
-    await page.getByRole('button', { name: 'Dara', exact: true }).click();
+    await chatRow(page, 'Dara').click();
     const field = page.getByLabel('Enter the message');
     await field.click();
     await page.keyboard.type('hello there');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { addChat, expect, passFirstStart, test } from './fixtures';
+import { addChat, chatRow, expect, passFirstStart, test } from './fixtures';
 
 // A 2x2 red PNG, small enough to write inline.
 const PHOTO = Buffer.from(
@@ -10,7 +10,7 @@ const PHOTO = Buffer.from(
 
 async function openNewChat(page: Page, name: string) {
   await addChat(page, name);
-  await page.getByRole('button', { name, exact: true }).click();
+  await chatRow(page, name).click();
   await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();
 }
 
@@ -23,7 +23,7 @@ async function write(page: Page, text: string, side: 'SEND' | 'RECEIVE') {
 
 async function menu(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Chat menu' }).click();
-  await page.getByRole('button', { name: entry }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
 }
 
 test.describe('the road of one message', () => {
@@ -49,11 +49,11 @@ test.describe('the road of one message', () => {
     await expect(page.getByLabel('Hi fan ^^', { exact: true }).locator('img')).toHaveCount(1);
 
     await page.getByRole('button', { name: 'Back' }).click();
-    const row = page.getByRole('button', { name: 'Taliq', exact: true });
+    const row = chatRow(page, 'Taliq');
     await expect(row).toContainText('Hi fan ^^');
 
     await page.reload();
-    await page.getByRole('button', { name: 'Taliq', exact: true }).click();
+    await chatRow(page, 'Taliq').click();
     await expect(page.getByLabel('Hello idol', { exact: true })).toBeVisible();
     await expect(page.getByLabel('Hi fan ^^', { exact: true })).toBeVisible();
   });
@@ -66,15 +66,15 @@ test.describe('the road of one message', () => {
     await passFirstStart(page);
     await addChat(page, 'Caelo');
     await addChat(page, 'Rivel');
-    await page.getByRole('button', { name: 'Caelo', exact: true }).click();
+    await chatRow(page, 'Caelo').click();
 
     await page.getByRole('button', { name: 'Stickers' }).click();
     await page.getByRole('button', { name: 'z12.png' }).click();
     await page.getByRole('button', { name: 'SEND', exact: true }).click();
     await page.getByRole('button', { name: 'Back' }).click();
 
-    const rows = page.getByRole('button', { name: /^(Caelo|Rivel)$/ });
-    await expect(rows.first()).toHaveAccessibleName('Caelo');
+    const rows = page.getByRole('button', { name: /^(Caelo|Rivel)\s/ });
+    await expect(rows.first()).toHaveAccessibleName(/^Caelo\s/);
     await expect(rows.first()).toContainText('[-image-]');
 
     await rows.first().click();
@@ -90,10 +90,10 @@ test.describe('the road of one message', () => {
     await openNewChat(page, 'Zerin');
     await menu(page, 'Block Out');
     await page.getByRole('button', { name: 'Chat menu' }).click();
-    await expect(page.getByRole('button', { name: 'UnBlock' })).toBeVisible();
-    await page.getByRole('button', { name: 'UnBlock' }).click();
+    await expect(page.getByRole('menuitem', { name: 'UnBlock' })).toBeVisible();
+    await page.getByRole('menuitem', { name: 'UnBlock' }).click();
     await page.getByRole('button', { name: 'Chat menu' }).click();
-    await expect(page.getByRole('button', { name: 'Block Out' })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Block Out' })).toBeVisible();
   });
 
   test('a photo picked through the file chooser survives a reload', async ({ page, startApp }) => {
@@ -109,7 +109,7 @@ test.describe('the road of one message', () => {
     await expect(photo.locator('img')).toHaveAttribute('src', /^blob:/);
 
     await page.reload();
-    await page.getByRole('button', { name: 'Lysan', exact: true }).click();
+    await chatRow(page, 'Lysan').click();
     await expect(page.getByLabel('Picture').last().locator('img')).toHaveAttribute('src', /^blob:/);
   });
 });

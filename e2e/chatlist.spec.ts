@@ -1,4 +1,12 @@
-import { addChat, expect, passFirstStart, reachChatList, readStored, test } from './fixtures';
+import {
+  addChat,
+  chatRow,
+  expect,
+  passFirstStart,
+  reachChatList,
+  readStored,
+  test,
+} from './fixtures';
 import { tapRowAction } from './swipe';
 
 test.describe('a first start', () => {
@@ -34,7 +42,7 @@ test.describe('a first start', () => {
     await page.getByLabel('Chat Name').fill('Dara');
     const before = new Date();
     await page.getByRole('button', { name: 'Add', exact: true }).click();
-    const row = page.getByRole('button', { name: 'Dara', exact: true });
+    const row = chatRow(page, 'Dara');
     await expect(row).toBeVisible();
     const hhmm = before.toTimeString().slice(0, 5);
     await expect(row).toContainText(hhmm);
@@ -66,7 +74,7 @@ test.describe('a first start', () => {
     await passFirstStart(page);
     await addChat(page, 'Kim');
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Kim', exact: true })).toBeVisible();
+    await expect(chatRow(page, 'Kim')).toBeVisible();
     await expect(page.getByText('Whats your name ?')).toBeHidden();
   });
 

@@ -1,10 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addChat, expect, passFirstStart, reachChatList, readStored, test } from './fixtures';
+import {
+  addChat,
+  chatRow,
+  expect,
+  passFirstStart,
+  reachChatList,
+  readStored,
+  test,
+} from './fixtures';
 import { swipe } from './swipe';
 
 async function openChat(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+  await chatRow(page, name).click();
   await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();
 }
 
@@ -165,14 +173,12 @@ test.describe('a deleted chat', () => {
     await swipe(page, 'Keep', -120);
     await page.getByRole('button', { name: 'Delete chat' }).click();
     await expect(page.getByText('Chat deleted')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Keep', exact: true })).toBeHidden();
+    await expect(chatRow(page, 'Keep')).toBeHidden();
     await page.getByRole('button', { name: 'UNDO' }).click();
     await expect(page.getByText('Chat deleted')).toBeHidden();
 
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Keep', exact: true })).toContainText(
-      'do not lose me',
-    );
+    await expect(chatRow(page, 'Keep')).toContainText('do not lose me');
     await openChat(page, 'Keep');
     await expect(page.getByLabel('do not lose me', { exact: true })).toBeVisible();
   });
@@ -220,9 +226,7 @@ test.describe('a staged call leaves a line', () => {
     const line = page.getByLabel(/^Voice call · 00:0[2-9]$/);
     await expect(line).toBeVisible();
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Dovrin', exact: true })).toContainText(
-      /Voice call · 00:0[2-9]/,
-    );
+    await expect(chatRow(page, 'Dovrin')).toContainText(/Voice call · 00:0[2-9]/);
     await openChat(page, 'Dovrin');
     await expect(line).toBeVisible();
     await expectStoredForm(page, 'Dovrin');
@@ -243,9 +247,7 @@ test.describe('a staged call leaves a line', () => {
     await page.getByRole('button', { name: 'Hang up' }).click();
     await reachChatList(page);
 
-    await expect(page.getByRole('button', { name: 'Rivel', exact: true })).toContainText(
-      /Video call · \d\d:\d\d/,
-    );
+    await expect(chatRow(page, 'Rivel')).toContainText(/Video call · \d\d:\d\d/);
     await openChat(page, 'Rivel');
     await expect(page.getByLabel(/^Video call · \d\d:\d\d$/)).toBeVisible();
     await expect(page.getByLabel('hihihiMai', { exact: true })).toBeVisible();

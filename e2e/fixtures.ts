@@ -68,12 +68,18 @@ export async function passFirstStart(page: Page, name = 'Mai') {
   await expect(page.getByText('Whats your name ?')).toBeHidden();
 }
 
+// A chat's row in the list, read as its name, its preview and its time.
+export function chatRow(page: Page, name: string) {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}\\s`) });
+}
+
 export async function addChat(page: Page, name: string) {
   await page.getByRole('button', { name: 'Add chat' }).click();
   await page.getByLabel('Chat Name').fill(name);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByText('Add New Chat')).toBeHidden();
-  await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  await expect(chatRow(page, name)).toBeVisible();
 }
 
 // Reads one value of the web build's key-value store.

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { addChat, expect, passFirstStart, reachChatList, test } from './fixtures';
+import { addChat, chatRow, expect, passFirstStart, reachChatList, test } from './fixtures';
 
 async function openChat(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+  await chatRow(page, name).click();
   await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();
 }
 
 async function setUpIncomingCall(page: Page, when: string) {
   await page.getByRole('button', { name: 'Chat menu' }).click();
-  await page.getByRole('button', { name: 'Incoming call' }).click();
+  await page.getByRole('menuitem', { name: 'Incoming call' }).click();
   await expect(
     page.getByText('Keep Quibbly open: the call rings only while the app is open.'),
   ).toBeVisible();
@@ -18,8 +18,13 @@ async function setUpIncomingCall(page: Page, when: string) {
   await page.getByRole('button', { name: 'Set up' }).click();
 }
 
-// The ringing screen names the caller in its heading; the chat beneath has no heading.
-const ringingFor = (page: Page, name: string) => page.getByRole('heading', { name });
+// The ringing screen names the caller in its heading, over its Decline button; the chat's and
+// the call's headings name the contact too, but neither has that button.
+const ringingFor = (page: Page, name: string) =>
+  page
+    .getByRole('main')
+    .filter({ has: page.getByRole('button', { name: 'Decline' }) })
+    .getByRole('heading', { name });
 
 test.describe('incoming calls', () => {
   test('a voice call set up for now rings, is answered and runs as a call', async ({
@@ -50,7 +55,7 @@ test.describe('incoming calls', () => {
     // An answered call is no missed call; the menu can set up the next one.
     await expect(page.getByText('Missed voice call')).toBeHidden();
     await page.getByRole('button', { name: 'Chat menu' }).click();
-    await expect(page.getByRole('button', { name: 'Incoming call' })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Incoming call' })).toBeVisible();
   });
 
   test('a call set up for 10 s rings over the chat list; declined, the chat shows it missed', async ({
@@ -66,7 +71,7 @@ test.describe('incoming calls', () => {
 
     // Until it rings it can be called off, from the same menu.
     await page.getByRole('button', { name: 'Chat menu' }).click();
-    await expect(page.getByRole('button', { name: 'Cancel incoming call' })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Cancel incoming call' })).toBeVisible();
     await page.getByRole('button', { name: 'Close menu' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await reachChatList(page);
@@ -96,7 +101,7 @@ test.describe('incoming calls', () => {
     await addChat(page, 'Lysan');
     await openChat(page, 'Lysan');
     await page.getByRole('button', { name: 'Chat menu' }).click();
-    await page.getByRole('button', { name: 'Incoming call' }).click();
+    await page.getByRole('menuitem', { name: 'Incoming call' }).click();
     await page.getByRole('radio', { name: 'Video' }).click();
     await page.getByRole('button', { name: 'Set up' }).click();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, passFirstStart, test } from './fixtures';
+import { chatRow, expect, passFirstStart, test } from './fixtures';
 
 // A phone's browser: the page is laid out as wide as its content, so anything wider than the
 // screen makes the whole app smaller and pushes controls off to the side.
@@ -46,7 +46,7 @@ test('in a phone browser no screen widens the page and the test ad closes on scr
   await page.getByRole('button', { name: 'Add', exact: true }).tap();
   await closeAdOnScreen(page);
   await expect(page.getByText('Add New Chat')).toBeHidden();
-  await page.getByRole('button', { name: 'Oskar', exact: true }).tap();
+  await chatRow(page, 'Oskar').tap();
   await closeAdOnScreen(page);
   await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();
   await expectNoWiderThanScreen(page);

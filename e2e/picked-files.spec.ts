@@ -1,4 +1,4 @@
-import { addChat, expect, passFirstStart, test } from './fixtures';
+import { addChat, chatRow, expect, passFirstStart, test } from './fixtures';
 
 const NOT_A_PICTURE = 'This file is not a picture. Choose a PNG, JPEG, WebP or GIF image.';
 const SVG_WITH_SCRIPT = Buffer.from(
@@ -24,7 +24,7 @@ test.describe('picked files', () => {
       await startApp();
       await passFirstStart(page);
       await addChat(page, 'Lysan');
-      await page.getByRole('button', { name: 'Lysan', exact: true }).click();
+      await chatRow(page, 'Lysan').click();
 
       const dialog = page.waitForEvent('dialog');
       const chooser = page.waitForEvent('filechooser');

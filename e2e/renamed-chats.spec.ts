@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { addChat, expect, passFirstStart, reachChatList, test } from './fixtures';
+import { addChat, chatRow, expect, passFirstStart, reachChatList, test } from './fixtures';
 import { tapRowAction } from './swipe';
 
 const TAKEN = 'A chat with this name already exists';
 
 async function openChat(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+  await chatRow(page, name).click();
   await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();
 }
 
@@ -19,7 +19,7 @@ async function send(page: Page, text: string) {
 
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'Chat menu' }).click();
-  await page.getByRole('button', { name: 'Chat Setting' }).click();
+  await page.getByRole('menuitem', { name: 'Chat Setting' }).click();
   await expect(page.getByText('CHAT SETTING')).toBeVisible();
 }
 
@@ -58,7 +58,7 @@ test.describe('a renamed chat keeps its messages', () => {
 
     await page.reload();
     await reachChatList(page);
-    await expect(page.getByRole('button', { name: 'Ann', exact: true })).toHaveCount(0);
+    await expect(chatRow(page, 'Ann')).toHaveCount(0);
     await openChat(page, 'Annika');
     await expect(page.getByLabel('Remember me', { exact: true })).toBeVisible();
   });

@@ -1,16 +1,19 @@
-import { addChat, expect, passFirstStart, reachChatList, test } from './fixtures';
+import { addChat, chatRow, expect, passFirstStart, reachChatList, test } from './fixtures';
 
 const MESSAGE = 'This screen could not be loaded. Check your connection and try again.';
 const chunk = (screen: string) => `**/_expo/static/js/web/${screen}-*.js`;
 
 test.describe('a screen whose code does not arrive', () => {
+  // A service worker that has cached the app's code would serve it past the routes below.
+  test.use({ serviceWorkers: 'block' });
+
   test('says so, and Try again opens it once the code comes', async ({ page, startApp }) => {
     // As offline: the chat screen's code fails, ahead of time and on first use.
     await page.route(chunk('ChatScreen'), (route) => route.abort('internetdisconnected'));
     await startApp();
     await passFirstStart(page);
     await addChat(page, 'Taliq');
-    await page.getByRole('button', { name: 'Taliq', exact: true }).click();
+    await chatRow(page, 'Taliq').click();
     await expect(page.getByText(MESSAGE)).toBeVisible();
 
     await page.getByRole('button', { name: 'Try again' }).click();
@@ -27,9 +30,9 @@ test.describe('a screen whose code does not arrive', () => {
     await startApp();
     await passFirstStart(page);
     await addChat(page, 'Caelo');
-    await page.getByRole('button', { name: 'Caelo', exact: true }).click();
+    await chatRow(page, 'Caelo').click();
     await page.getByRole('button', { name: 'Chat menu' }).click();
-    await page.getByRole('button', { name: 'Chat Setting' }).click();
+    await page.getByRole('menuitem', { name: 'Chat Setting' }).click();
     await expect(page.getByText(MESSAGE)).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();

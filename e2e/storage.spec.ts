@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { addChat, expect, passFirstStart, reachChatList, test } from './fixtures';
+import { addChat, chatRow, expect, passFirstStart, reachChatList, test } from './fixtures';
 
 const CANNOT_READ = 'Your chats cannot be read right now. Nothing has been changed.';
 const NOT_SAVED = 'Your last change could not be saved.';
@@ -84,7 +84,7 @@ test.describe('storage that fails', () => {
     await startApp();
     await passFirstStart(page);
     await addChat(page, 'Taliq');
-    await page.getByRole('button', { name: 'Taliq', exact: true }).click();
+    await chatRow(page, 'Taliq').click();
     await write(page, 'Before the disk filled');
 
     await setFaults(page, { quotaFull: true });
@@ -99,7 +99,7 @@ test.describe('storage that fails', () => {
     await expect(page.getByText(NOT_SAVED)).toBeHidden();
 
     await page.reload();
-    await page.getByRole('button', { name: 'Taliq', exact: true }).click();
+    await chatRow(page, 'Taliq').click();
     await expect(page.getByLabel('Before the disk filled', { exact: true })).toBeVisible();
     await expect(page.getByLabel('Kept in memory', { exact: true })).toBeVisible();
   });
@@ -112,7 +112,7 @@ test.describe('two tabs', () => {
     const first = await openApp(context);
     await passFirstStart(first);
     await addChat(first, 'Ann');
-    await first.getByRole('button', { name: 'Ann', exact: true }).click();
+    await chatRow(first, 'Ann').click();
     await write(first, 'Written in the first tab');
 
     const second = await openApp(context);
@@ -126,7 +126,7 @@ test.describe('two tabs', () => {
     await expect(first.getByRole('alert')).toHaveText(OTHER_TAB);
     await reachChatList(second);
     await expect(second.getByText(OTHER_TAB)).toBeHidden();
-    await second.getByRole('button', { name: 'Ann', exact: true }).click();
+    await chatRow(second, 'Ann').click();
     await expect(second.getByLabel('Last word of the first tab', { exact: true })).toBeVisible();
     await write(second, 'Written in the second tab');
     await second.getByRole('button', { name: 'Back' }).click();
@@ -136,8 +136,8 @@ test.describe('two tabs', () => {
     await first.getByRole('button', { name: 'Use here' }).click();
     await expect(second.getByRole('alert')).toHaveText(OTHER_TAB);
     await reachChatList(first);
-    await expect(first.getByRole('button', { name: 'Bo', exact: true })).toBeVisible();
-    await first.getByRole('button', { name: 'Ann', exact: true }).click();
+    await expect(chatRow(first, 'Bo')).toBeVisible();
+    await chatRow(first, 'Ann').click();
     await expect(first.getByLabel('Written in the second tab', { exact: true })).toBeVisible();
     await expect(first.getByLabel('Written in the first tab', { exact: true })).toBeVisible();
   });

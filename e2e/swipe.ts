@@ -1,9 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { chatRow } from './fixtures';
+
 // A row's slide action: every row has its own, drawn under the row, so the one meant is the
 // one level with the row.
 export async function rowAction(page: Page, name: string, label: string): Promise<Locator> {
-  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  const box = await chatRow(page, name).boundingBox();
   if (!box) throw new Error(`no row ${name}`);
   const middle = box.y + box.height / 2;
   // Rows draw their actions only while they slide, so the set may change under the loop.
@@ -27,7 +29,7 @@ async function uncovered(page: Page, name: string, label: string): Promise<boole
 // Slides a row with the mouse as a person would, once the list has stopped moving; a slide
 // that did not open the row (the pointer outran the frame) is simply made again.
 export async function swipe(page: Page, name: string, dx: number) {
-  const row = page.getByRole('button', { name, exact: true });
+  const row = chatRow(page, name);
   const label = dx > 0 ? 'Voice call' : 'Delete chat';
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await row.click({ trial: true });

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { createStaticHandler } from '../scripts/web/server.mjs';
-import { addChat, expect, passFirstStart, prepareApp, test } from './fixtures';
+import { addChat, chatRow, expect, passFirstStart, prepareApp, test } from './fixtures';
 import { makeNextBuild } from './next-build.mjs';
 import { E2E } from './settings.mjs';
 
@@ -124,19 +124,17 @@ test.describe('the installable web app', () => {
     await addChat(page, 'Nova');
     await whenOfflineReady(page);
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Nova', exact: true })).toBeVisible();
+    await expect(chatRow(page, 'Nova')).toBeVisible();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
     const callsBefore = adCalls;
     await context.setOffline(true);
     try {
       await page.reload();
-      await page.getByRole('button', { name: 'Nova', exact: true }).click();
+      await chatRow(page, 'Nova').click();
       await sendMessage(page, 'Sent with the network off');
       await page.getByRole('button', { name: 'Back' }).click();
-      await expect(page.getByRole('button', { name: 'Nova', exact: true })).toContainText(
-        'Sent with the network off',
-      );
+      await expect(chatRow(page, 'Nova')).toContainText('Sent with the network off');
     } finally {
       await context.setOffline(false);
     }
@@ -187,7 +185,7 @@ test.describe('a new build', () => {
 
       // This start still runs the build it was installed with, and finds the new one.
       const second = await start(context);
-      await expect(second.page.getByRole('button', { name: 'Nova', exact: true })).toBeVisible();
+      await expect(chatRow(second.page, 'Nova')).toBeVisible();
       expect(await entryScript(second.page)).toBe(before);
       await expect
         .poll(() =>
@@ -200,10 +198,10 @@ test.describe('a new build', () => {
       await second.page.close();
 
       const third = await start(context);
-      await expect(third.page.getByRole('button', { name: 'Nova', exact: true })).toBeVisible();
+      await expect(chatRow(third.page, 'Nova')).toBeVisible();
       expect(await entryScript(third.page)).toBe(after);
       expect(third.scripts).toEqual([after]);
-      await third.page.getByRole('button', { name: 'Nova', exact: true }).click();
+      await chatRow(third.page, 'Nova').click();
       await sendMessage(third.page, 'On the new build');
     } finally {
       await context.close();

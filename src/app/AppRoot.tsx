@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +18,8 @@ import { WebBackKeyBridge } from '../navigation/WebBackKeyBridge';
 import { SplashView } from './splash/SplashView';
 import { StorageNotice } from '../components/StorageNotice';
 import { useLocaleTables } from '../i18n/use-locale-tables';
+import { localizer } from '../i18n/localizer';
+import { setPageLanguage } from '../platform/page-language/page-language';
 
 // The browser tab keeps the page's own title instead of the route's name ("MyApp").
 const DOCUMENT_TITLE = { enabled: false };
@@ -25,25 +28,31 @@ export function AppRoot(props: object) {
   // Until the locale's table is in, only the splash picture shows: it has no text to translate,
   // and every screen after it reads its texts in the right language.
   const tablesReady = useLocaleTables();
+  useEffect(() => {
+    if (tablesReady) setPageLanguage(localizer.language);
+  }, [tablesReady]);
   return (
     <GestureRoot style={styles.root}>
       <StoreProvider store={appStore}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.safeArea} edges={['top', 'bottom', 'left', 'right']}>
             <StatusBar style="light" />
-            {tablesReady ? (
-              <>
-                <View style={styles.fill}>
-                  <Screens {...props} />
-                  <WebBackKeyBridge />
-                </View>
-                <InterstitialHost />
-                <BusyOverlay />
-                <StorageNotice />
-              </>
-            ) : (
-              <SplashView />
-            )}
+            {/* Every screen and dialog lies in the page's one main landmark. */}
+            <View style={styles.fill} role="main">
+              {tablesReady ? (
+                <>
+                  <View style={styles.fill}>
+                    <Screens {...props} />
+                    <WebBackKeyBridge />
+                  </View>
+                  <InterstitialHost />
+                  <BusyOverlay />
+                  <StorageNotice />
+                </>
+              ) : (
+                <SplashView />
+              )}
+            </View>
           </SafeAreaView>
         </SafeAreaProvider>
       </StoreProvider>

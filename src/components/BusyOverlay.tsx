@@ -9,7 +9,7 @@ export const BusyOverlay = observer(function BusyOverlay() {
   const text = busyIndicator.text;
   if (text === null) return null;
   return (
-    <CentredModal visible animated={false} onRequestClose={() => undefined}>
+    <CentredModal visible label={text} animated={false} onRequestClose={() => undefined}>
       <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={text}>
         <ActivityIndicator size="large" color="#4f4f4f" />
         <Text style={styles.text}>{text}</Text>

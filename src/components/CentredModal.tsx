@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { FocusReturn } from './FocusReturn';
 
 interface Props {
   visible: boolean;
+  // The dialog's name for a screen reader: its title, or what it offers when it has none.
+  label: string;
   // The system back key (Escape on web) asks the box to close.
   onRequestClose: () => void;
   // Given, a tap on the backdrop beside the box runs it; otherwise such a tap does nothing.
@@ -20,6 +23,7 @@ interface Props {
 // in the next screen would land in it.
 export function CentredModal({
   visible,
+  label,
   onRequestClose,
   onTapOutside,
   outsideLabel = 'Close',
@@ -30,10 +34,12 @@ export function CentredModal({
   return (
     <Modal
       visible
+      aria-label={label}
       transparent
       animationType={animated ? 'fade' : 'none'}
       onRequestClose={onRequestClose}
     >
+      <FocusReturn />
       <View style={styles.backdrop}>
         {/* Behind the box, not around it: a tap on the box itself never reaches it. */}
         {onTapOutside ? (

@@ -15,7 +15,7 @@ interface Props {
 // A notice that stands in front of the whole app until its one action has put things right.
 export function NoticeCard({ message, action, onAction, busy = false }: Props) {
   return (
-    <CentredModal visible animated={false} onRequestClose={() => undefined}>
+    <CentredModal visible label={message} animated={false} onRequestClose={() => undefined}>
       <View style={styles.card}>
         <Image
           source={resolvePackagedPicture('logo.png')}

@@ -6,6 +6,7 @@ import { translate, upper } from '../../i18n/localizer';
 import { OrboNativeAd } from '../native-ad/OrboNativeAd';
 import type { ExitAppCommand } from './exit-app-controller';
 import { exitLayout } from './exit-layout';
+import { headingLevel } from '../../components/heading-level';
 
 interface Props {
   callBack: (command: ExitAppCommand) => void;
@@ -25,7 +26,9 @@ export function ExitAppView({ callBack }: Props) {
   const cancelLabel = upper(translate('cancel'));
   return (
     <View style={styles.page}>
-      <Text style={styles.question}>{translate('exitContent')}</Text>
+      <Text style={styles.question} {...headingLevel(1)}>
+        {translate('exitContent')}
+      </Text>
       <View style={[styles.row, sized.row]}>
         <Pressable
           style={[styles.button, sized.button]}

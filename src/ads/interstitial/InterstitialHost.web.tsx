@@ -8,7 +8,12 @@ import { StandInAdColors } from '../../theme/ad-colors';
 export const InterstitialHost = observer(function InterstitialHost() {
   if (!standInInterstitial.visible) return null;
   return (
-    <Modal animationType="fade" visible onRequestClose={closeStandIn}>
+    <Modal
+      animationType="fade"
+      visible
+      aria-label="Test interstitial ad"
+      onRequestClose={closeStandIn}
+    >
       <View style={styles.page} accessibilityLabel="Test interstitial ad">
         <View style={styles.card}>
           <Text style={styles.badge}>Test ad</Text>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { TextColors } from '../../theme/text-colors';
 import type { PromotedApp } from './promoted-app';
 
 const GET_APP = 'GET APP';
@@ -55,12 +56,12 @@ const styles = StyleSheet.create({
   noIcon: { backgroundColor: Colors.gray },
   texts: { flex: 1, marginLeft: 5, marginRight: 10 },
   name: { fontSize: 18, fontWeight: 'bold', color: Colors.black },
-  description: { marginTop: 2, fontSize: 14, color: Colors.colorDesTop },
+  description: { marginTop: 2, fontSize: 14, color: TextColors.quiet },
   button: {
     width: 80,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: Colors.colorAccent,
+    backgroundColor: TextColors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

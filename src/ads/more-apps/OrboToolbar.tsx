@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
 import { translate, upper } from '../../i18n/localizer';
+import { headingLevel } from '../../components/heading-level';
 
 interface Props {
   title?: string;
@@ -16,7 +17,7 @@ interface Props {
 export function OrboToolbar({ title, backCallback, rightCallback, right, rightLabel }: Props) {
   return (
     <View style={styles.bar}>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1} {...headingLevel(1)}>
         {title ?? upper(translate('appName'))}
       </Text>
       {backCallback ? (

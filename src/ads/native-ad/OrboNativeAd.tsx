@@ -41,6 +41,8 @@ export function OrboNativeAd({ onAdClick }: Props) {
         style={styles.picture}
         contentFit="contain"
         cachePolicy="memory-disk"
+        // The button around it already says what it is.
+        accessibilityLabel=""
         accessibilityIgnoresInvertColors
       />
     </Pressable>

@@ -17,6 +17,9 @@ import { fadeIn, fadeSpec, slideFromRight, transitionSpec } from './transition';
 const Stack = createStackNavigator<RootStackParamList>();
 
 const hidden = { headerShown: false } as const;
+// The title bar keeps only its back button: an empty title would be an empty heading, and the
+// screen's question is its heading.
+const exitOptions = { title: '', headerTitle: () => null } as const;
 
 // A call comes in over whatever is open, as on a phone: it appears in place, it does not slide.
 const ringing = {
@@ -43,7 +46,7 @@ export function AppNavigator(props: object) {
       <Stack.Screen name="SettingScreen" component={SettingScreen} options={hidden} />
       <Stack.Screen name="CallScreen" component={CallScreen} options={hidden} />
       <Stack.Screen name="MoreApps" component={OrboMoreApps} options={hidden} />
-      <Stack.Screen name="ExitAppScreen" component={ExitAppScreen} options={{ title: '' }} />
+      <Stack.Screen name="ExitAppScreen" component={ExitAppScreen} options={exitOptions} />
       <Stack.Screen
         name="OrboInterstitialScreen"
         component={OrboInterstitialScreen}

@@ -1,6 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { resolvePackagedPicture } from '../../assets/packaged-picture';
+import { headingLevel } from '../../components/heading-level';
 import { Colors } from '../../theme/colors';
 
 // The caption is the app's name in every language.
@@ -23,7 +24,7 @@ export function SplashView() {
           resizeMode="contain"
           accessibilityLabel="Quibbly logo"
         />
-        <Text style={styles.caption} accessibilityRole="header">
+        <Text style={styles.caption} {...headingLevel(1)}>
           {CAPTION}
         </Text>
       </View>

@@ -127,7 +127,13 @@ describe('what each kind of call shows', () => {
     'a call of type %s is a video call with placeholders and no texts',
     async (type) => {
       await openCall(type);
-      expect(screen.queryByText('Zerin')).toBeNull();
+      // The name is the screen's heading for a screen reader only; nothing shows it.
+      expect(screen.getAllByText('Zerin')).toEqual([screen.getByRole('header', { name: 'Zerin' })]);
+      expect(screen.getByRole('header', { name: 'Zerin' })).toHaveStyle({
+        width: 1,
+        height: 1,
+        overflow: 'hidden',
+      });
       expect(screen.queryByText('00:00')).toBeNull();
       expect(screen.queryByText('CUỘC GỌI TALVORIN')).toBeNull();
       expect(shownPicture('Contact picture')).toEqual(PLACEHOLDER);

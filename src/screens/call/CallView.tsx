@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrboBanner } from '../../ads/banner/OrboBanner';
+import { HiddenHeading } from '../../components/HiddenHeading';
 import { PictureView } from '../../components/PictureView';
 import type { CallCommand } from './call-controller';
+import { headingLevel } from '../../components/heading-level';
 import { CallColors } from '../../theme/call-colors';
 
 const ICON_TINT = CallColors.text;
@@ -38,6 +40,7 @@ export function CallView(props: CallViewProps) {
             <PictureView address={props.youCall} style={styles.fill} />
           </Pressable>
         )}
+        {isCall ? null : <HiddenHeading text={props.name} />}
         <TopStrip isCall={isCall} caption={props.caption} />
         {isCall ? (
           <VoiceCallBody {...props} />
@@ -101,7 +104,7 @@ function VoiceCallBody({
   return (
     <>
       <View style={styles.nameBlock}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} {...headingLevel(1)}>
           {name}
         </Text>
         <Text style={styles.timer}>{timerText}</Text>

@@ -9,6 +9,7 @@ import type { ChatViewState } from './chat-view-state';
 import { ChatMenu, type MenuAnchor } from './ChatMenu';
 import { IconButton } from './IconButton';
 import type { ChatRecord } from '../../store/chat-record';
+import { headingLevel } from '../../components/heading-level';
 import { ChatColors, Colors } from '../../theme/colors';
 
 interface Props {
@@ -56,7 +57,7 @@ export const ChatHeader = observer(function ChatHeader({
       />
       <PictureView address={avata} style={styles.avatar} />
       <View style={styles.titles}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} {...headingLevel(1)}>
           {name}
         </Text>
         <Text style={styles.active} numberOfLines={1}>
@@ -90,7 +91,7 @@ export const ChatHeader = observer(function ChatHeader({
 
 const styles = StyleSheet.create({
   header: {
-    height: 60,
+    minHeight: 60,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',

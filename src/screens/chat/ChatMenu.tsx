@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pressOnSpace } from '../../components/press-on-space';
 
 import { translate } from '../../i18n/localizer';
 import type { ChatRecord } from '../../store/chat-record';
@@ -19,6 +22,7 @@ interface Props {
 }
 
 export const ChatMenu = observer(function ChatMenu({ state, item, anchor }: Props) {
+  const first = useRef<View>(null);
   const entries = [
     {
       label: state.isBlock ? translate('UnBlock') : translate('Block'),
@@ -36,6 +40,9 @@ export const ChatMenu = observer(function ChatMenu({ state, item, anchor }: Prop
   return (
     <Modal
       visible={state.menuOpen}
+      // The keyboard's focus starts on the first entry, not on the backdrop behind the menu.
+      onShow={() => first.current?.focus()}
+      aria-label="Chat menu"
       transparent
       animationType="none"
       onRequestClose={() => state.closeMenu()}
@@ -50,12 +57,14 @@ export const ChatMenu = observer(function ChatMenu({ state, item, anchor }: Prop
         style={[styles.menu, { top: anchor.top, right: anchor.right }]}
         accessibilityRole="menu"
       >
-        {entries.map((entry) => (
+        {entries.map((entry, position) => (
           <Pressable
             key={entry.label}
-            accessibilityRole="button"
+            ref={position === 0 ? first : undefined}
+            accessibilityRole="menuitem"
             accessibilityLabel={entry.label}
             onPress={entry.act}
+            {...pressOnSpace(entry.act)}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
             <Text style={styles.label}>{entry.label}</Text>

@@ -180,28 +180,35 @@ describe('the header menu', () => {
   test.each([
     ['false', 'Block Out'],
     ['true', 'UnBlock'],
-  ])('with block %p the four entries start with %p', async (block, first) => {
+  ])('with block %p the menu items start with %p', async (block, first) => {
     const { callBack } = await draw({ item: chat({ block }) });
     await fireEvent.press(screen.getByRole('button', { name: 'Chat menu' }));
-    const labels = ['Set Profile Picture', 'Add Date/ Time', 'Chat Setting'];
-    for (const label of [first, ...labels]) {
-      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
-    }
-    await fireEvent.press(screen.getByRole('button', { name: first }));
+    const labels = [
+      'Set Profile Picture',
+      'Add Date/ Time',
+      'Chat Setting',
+      'Incoming call',
+      'Save as picture',
+    ];
+    expect(screen.getAllByRole('menuitem').map((node) => node.props.accessibilityLabel)).toEqual([
+      first,
+      ...labels,
+    ]);
+    await fireEvent.press(screen.getByRole('menuitem', { name: first }));
     expect(callBack).toHaveBeenCalledWith(
       'BLOCK',
       expect.objectContaining({ block: block !== 'true' }),
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Chat menu' }));
     expect(
-      screen.getByRole('button', { name: block === 'true' ? 'Block Out' : 'UnBlock' }),
+      screen.getByRole('menuitem', { name: block === 'true' ? 'Block Out' : 'UnBlock' }),
     ).toBeOnTheScreen();
   });
 
   test('Save as picture closes the menu and asks for the whole chat as a picture', async () => {
     const { callBack } = await draw();
     await fireEvent.press(screen.getByRole('button', { name: 'Chat menu' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Save as picture' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Save as picture' }));
     expect(callBack).toHaveBeenCalledWith('SAVE_PICTURE');
     expect(screen.queryByRole('button', { name: 'Save as picture' })).toBeNull();
   });

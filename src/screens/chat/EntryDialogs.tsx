@@ -18,6 +18,7 @@ export const EntryDialogs = observer(function EntryDialogs({ menu }: Props) {
   return (
     <CentredModal
       visible={dialog !== null}
+      label={translate(dialog === 'time' ? 'ChangeTime' : 'EditText')}
       onRequestClose={() => menu.close()}
       onTapOutside={() => menu.close()}
     >

@@ -104,8 +104,9 @@ describe('the message menu', () => {
     const { callBack } = await draw();
     await longPress('one');
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Edit text' }));
-    const field = screen.getByLabelText('Edit text');
-    expect(field.props.value).toBe('one');
+    // The dialog is named "Edit text" too; the field is the one that holds the text.
+    const field = screen.getByDisplayValue('one');
+    expect(field.props.accessibilityLabel).toBe('Edit text');
     await fireEvent.changeText(field, '  ');
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('The text cannot be empty')).toBeOnTheScreen();

@@ -13,6 +13,7 @@ import {
 import { translate } from '../../i18n/localizer';
 import type { ReplyPickerState } from './reply-picker-state';
 import { CentredModal } from '../../components/CentredModal';
+import { headingLevel } from '../../components/heading-level';
 import { Colors } from '../../theme/colors';
 
 interface Props {
@@ -38,7 +39,11 @@ export const ReplyPicker = observer(function ReplyPicker({ picker }: Props) {
   );
 
   return (
-    <CentredModal visible={picker.visible} onRequestClose={() => picker.close()}>
+    <CentredModal
+      visible={picker.visible}
+      label={translate('Select a message')}
+      onRequestClose={() => picker.close()}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
@@ -46,7 +51,7 @@ export const ReplyPicker = observer(function ReplyPicker({ picker }: Props) {
         onPress={() => picker.close()}
       />
       <View style={[styles.sheet, { width: sheetWidth }]} {...swipe.panHandlers}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingLevel(2)}>
           {translate('Select a message')}
         </Text>
         <View style={[styles.divider, { width: sheetWidth }]} />

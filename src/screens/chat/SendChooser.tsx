@@ -25,6 +25,7 @@ export const SendChooser = observer(function SendChooser({
   return (
     <CentredModal
       visible={state.chooserOpen}
+      label="Send or receive"
       onRequestClose={close}
       onTapOutside={closesOnTapOutside ? close : undefined}
       outsideLabel="Close send chooser"

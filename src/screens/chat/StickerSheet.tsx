@@ -47,7 +47,13 @@ export const StickerSheet = observer(function StickerSheet({ state, closesOnTapO
   // browser, away from the message field.
   if (!state.isOpen) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => state.closeStickers()}>
+    <Modal
+      visible
+      transparent
+      aria-label="Stickers"
+      animationType="slide"
+      onRequestClose={() => state.closeStickers()}
+    >
       {closesOnTapOutside ? (
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CentredModal } from '../../components/CentredModal';
 import { Colors } from '../../theme/colors';
+import { TextColors } from '../../theme/text-colors';
 import { translate } from '../../i18n/localizer';
 import type { AddChatState } from './add-chat-state';
 import type { CommandSink } from './list-chat-commands';
 import { PresetContacts } from './PresetContacts';
+import { headingLevel } from '../../components/heading-level';
 
 // The placeholder is the same in every language.
 const PLACEHOLDER = 'Chat Name';
@@ -18,9 +20,13 @@ interface Props {
 
 export const AddChatDialog = observer(function AddChatDialog({ state, callBack }: Props) {
   return (
-    <CentredModal visible={state.visible} onRequestClose={() => state.cancel()}>
+    <CentredModal
+      visible={state.visible}
+      label={translate('AddNewChat')}
+      onRequestClose={() => state.cancel()}
+    >
       <View style={styles.box}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingLevel(2)}>
           {translate('AddNewChat')}
         </Text>
         <TextInput
@@ -74,5 +80,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 6, marginLeft: 4 },
   pressed: { backgroundColor: Colors.pressed },
-  buttonText: { fontSize: 15, fontWeight: '600', color: Colors.colorAccent },
+  buttonText: { fontSize: 15, fontWeight: '600', color: TextColors.accent },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
+import { headingLevel } from '../../components/heading-level';
 
 // The app's name, the same in every language.
 const TITLE = 'Talvorin Quibbly';
@@ -14,9 +15,6 @@ interface Props {
 export function ChatListHeader({ onMenu, onMoreApps }: Props) {
   return (
     <View style={styles.bar}>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        {TITLE}
-      </Text>
       <Pressable
         onPress={onMenu}
         style={styles.button}
@@ -30,6 +28,11 @@ export function ChatListHeader({ onMenu, onMoreApps }: Props) {
           tintColor={Colors.colorPrimary}
         />
       </Pressable>
+      {/* Between two buttons of one width, so centred on the bar; large text wraps and the
+          bar grows with it. */}
+      <Text style={styles.title} numberOfLines={2} {...headingLevel(1)}>
+        {TITLE}
+      </Text>
       <Pressable
         onPress={onMoreApps}
         style={styles.button}
@@ -49,7 +52,7 @@ export function ChatListHeader({ onMenu, onMoreApps }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -58,13 +61,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,
   },
-  // Centred on the whole bar, whatever the buttons' widths.
   title: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     textAlign: 'center',
-    textAlignVertical: 'center',
-    lineHeight: 56,
-    paddingHorizontal: 56,
+    marginHorizontal: 4,
     fontSize: 20,
     fontWeight: 'bold',
     color: Colors.colorPrimary,

@@ -32,7 +32,7 @@ describe('a row drawn before its sliding frame is in', () => {
         onAction={onAction}
       />,
     );
-    const row = screen.getByRole('button', { name: 'chat a' });
+    const row = screen.getByRole('button', { name: /^chat a\b/ });
     await fireEvent(row, 'pressIn', at(200));
     await fireEvent.press(row, at(releasedAt));
     expect(onAction.mock.calls).toEqual(expected);

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { TextColors } from '../../theme/text-colors';
 import { PictureView } from '../../components/PictureView';
 import { isPicturePreview } from '../../conversation/picture-rule';
 import { formatListTime } from '../../conversation/time-format';
@@ -62,21 +63,21 @@ export function ChatRowBody({
       onPressIn={onPressIn}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // No label of its own: the row is read from what it shows, the name, the preview and
+      // the time, in that order.
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
     >
       <PictureView address={avata} style={styles.avatar} />
       <View style={styles.body}>
-        <View style={styles.firstLine}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.time}>{formatListTime(time)}</Text>
-        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
         <Text style={styles.preview} numberOfLines={1} ellipsizeMode="tail">
           {previewText(text)}
         </Text>
+        {/* Drawn at the end of the first line but read last, as the row is read. */}
+        <Text style={styles.time}>{formatListTime(time)}</Text>
       </View>
     </Pressable>
   );
@@ -95,8 +96,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#ececef' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  firstLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 16, fontWeight: '600', color: Colors.textName },
-  time: { marginLeft: 8, fontSize: 12, color: Colors.colorDesTop },
+  name: { paddingRight: 52, fontSize: 16, fontWeight: '600', color: Colors.textName },
+  time: { position: 'absolute', top: 2, right: 0, fontSize: 12, color: TextColors.quiet },
   preview: { marginTop: 4, fontSize: 14, color: Colors.textGray },
 });

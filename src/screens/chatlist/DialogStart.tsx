@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } fro
 
 import { CentredModal } from '../../components/CentredModal';
 import { Colors } from '../../theme/colors';
+import { TextColors } from '../../theme/text-colors';
 import { PictureView } from '../../components/PictureView';
 import { translate } from '../../i18n/localizer';
 import type { NamePromptState } from './name-prompt-state';
+import { headingLevel } from '../../components/heading-level';
 
 interface Props {
   state: NamePromptState;
@@ -14,11 +16,15 @@ interface Props {
 export const DialogStart = observer(function DialogStart({ state }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <CentredModal visible={state.visible} onRequestClose={() => state.dismiss()}>
+    <CentredModal
+      visible={state.visible}
+      label={translate('Hello,fellow KAYRO!')}
+      onRequestClose={() => state.dismiss()}
+    >
       <View style={[styles.box, { width: Math.max(0, width - 30) }]}>
         <View style={styles.top}>
           <View style={styles.greeting}>
-            <Text style={styles.hello} accessibilityRole="header">
+            <Text style={styles.hello} {...headingLevel(2)}>
               {translate('Hello,fellow KAYRO!')}
             </Text>
             <Text style={styles.question}>{translate('Whats your name ?')}</Text>
@@ -55,7 +61,8 @@ export const DialogStart = observer(function DialogStart({ state }: Props) {
 });
 
 const styles = StyleSheet.create({
-  box: { height: 200, borderRadius: 12, backgroundColor: Colors.white, padding: 14 },
+  // At least the box's height; large text makes it taller rather than cut.
+  box: { minHeight: 200, borderRadius: 12, backgroundColor: Colors.white, padding: 14 },
   top: { flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1 },
   hello: { fontSize: 17, fontWeight: 'bold', color: Colors.colorPrimary },
@@ -79,5 +86,5 @@ const styles = StyleSheet.create({
   error: { flex: 1, fontSize: 13, color: Colors.colorPrimary, marginBottom: 10 },
   ok: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6 },
   pressed: { backgroundColor: Colors.pressed },
-  okText: { fontSize: 16, fontWeight: 'bold', color: Colors.colorAccent },
+  okText: { fontSize: 16, fontWeight: 'bold', color: TextColors.accent },
 });

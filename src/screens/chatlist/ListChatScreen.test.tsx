@@ -127,16 +127,20 @@ async function openList(stored: Record<string, string>) {
 // The list stays under an opened chat, hidden from accessibility but still drawn.
 const UNDER = { includeHiddenElements: true };
 
+// A row is read as its name, its preview and its time; these find it by the name alone.
+function rowNamed(name: string): RegExp {
+  return new RegExp(`^${name} `);
+}
+
 function rowNames(options = {}): string[] {
   return screen
-    .queryAllByRole('button', options)
-    .map((node) => node.props.accessibilityLabel as string)
-    .filter((label) => label.startsWith('chat '));
+    .queryAllByRole('button', { name: /^chat /, ...options })
+    .map((node) => String(node.queryAll((child) => child.type === 'Text')[0]?.props.children));
 }
 
 function pictureOf(label: string): unknown {
-  const row = screen.getByRole('button', { name: label });
-  return row.queryAll((node) => node.type === 'Image')[0]?.props.source;
+  const found = screen.getByRole('button', { name: rowNamed(label) });
+  return found.queryAll((node) => node.type === 'Image')[0]?.props.source;
 }
 
 // The list's frames and saves run on timers: fake ones are moved on by the test and by
@@ -176,21 +180,29 @@ describe('the list', () => {
       'chat words',
       'chat old',
     ]);
-    const old = within(screen.getByRole('button', { name: 'chat old' }));
+    // Read as it is seen: the name, the preview, the time.
+    expect(screen.getByRole('button', { name: 'chat old hello there 08:53' })).toBeTruthy();
+    const old = within(screen.getByRole('button', { name: rowNamed('chat old') }));
     expect(old.getByText('08:53')).toBeTruthy();
     expect(old.getByText('hello there')).toBeTruthy();
     for (const name of ['chat photo', 'chat sticker']) {
-      expect(within(screen.getByRole('button', { name })).getByText('[-image-]')).toBeTruthy();
+      expect(
+        within(screen.getByRole('button', { name: rowNamed(name) })).getByText('[-image-]'),
+      ).toBeTruthy();
     }
     // Only a text that is a picture address counts: a leading blank, or words that merely
     // start with the same letters, keep it a typed text.
     expect(
-      within(screen.getByRole('button', { name: 'chat typed' })).getByText(' asset:/images/z3.png'),
+      within(screen.getByRole('button', { name: rowNamed('chat typed') })).getByText(
+        ' asset:/images/z3.png',
+      ),
     ).toBeTruthy();
     expect(
-      within(screen.getByRole('button', { name: 'chat words' })).getByText('assemble at 7!'),
+      within(screen.getByRole('button', { name: rowNamed('chat words') })).getByText(
+        'assemble at 7!',
+      ),
     ).toBeTruthy();
-    const fresh = within(screen.getByRole('button', { name: 'chat new' }));
+    const fresh = within(screen.getByRole('button', { name: rowNamed('chat new') }));
     expect(fresh.getByText('12:01')).toBeTruthy();
     expect(screen.queryByText('No data')).toBeNull();
   });
@@ -210,7 +222,7 @@ describe('the list', () => {
       rated: 'true',
       chatData: JSON.stringify([chat('chat a', 2), chat('chat b', 1)]),
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'chat b' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('chat b') }));
     await waitFor(() => expect(opened).toEqual(['ChatScreen']));
   });
 
@@ -232,9 +244,11 @@ describe('the list', () => {
     }
     await renderScreen(ListChatScreen, {}, store, { ChatScreen: RenameAndLeave });
     await act(async () => undefined);
-    await fireEvent.press(screen.getByRole('button', { name: 'chat b' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'chat renamed' })).toBeTruthy());
-    expect(screen.getByRole('button', { name: 'chat a' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('chat b') }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: rowNamed('chat renamed') })).toBeTruthy(),
+    );
+    expect(screen.getByRole('button', { name: rowNamed('chat a') })).toBeTruthy();
   });
 
   test('the back key opens the exit screen', async () => {
@@ -305,7 +319,10 @@ describe('swipe actions', () => {
     await slide('chat b', 'open');
     await fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(opened).toEqual(['CallScreen']));
-    expect(params[0].data).toEqual({ item: expect.objectContaining({ name: 'chat b' }), type });
+    expect(params[0].data).toEqual({
+      item: expect.objectContaining({ name: 'chat b' }),
+      type,
+    });
   });
 
   test('delete removes the slid row', async () => {
@@ -331,7 +348,7 @@ describe('redrawing', () => {
         chat('chat c', NOON - 30),
       ]),
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'chat a' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('chat a') }));
     await waitFor(() => expect(params).toHaveLength(1));
     const { listFull, index } = params[0].data as { listFull: ChatRecord[]; index: number };
     drawn.mockClear();
@@ -341,8 +358,8 @@ describe('redrawing', () => {
     expect(drawn).not.toHaveBeenCalled();
     await goBack();
     expect(drawn.mock.calls).toEqual([[NOON]]);
-    const row = within(screen.getByRole('button', { name: 'chat a' }));
-    expect(row.getByText('new message')).toBeTruthy();
+    const row = within(screen.getByRole('button', { name: rowNamed('chat a'), ...UNDER }));
+    expect(row.getByText('new message', UNDER)).toBeTruthy();
     drawn.mockRestore();
   });
 
@@ -352,7 +369,7 @@ describe('redrawing', () => {
       rated: 'true',
       chatData: JSON.stringify([chat('chat a', NOON - 10), chat('chat b', NOON - 20)]),
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'chat b' }));
+    await fireEvent.press(screen.getByRole('button', { name: rowNamed('chat b') }));
     await waitFor(() => expect(params).toHaveLength(1));
     const { listFull, index } = params[0].data as { listFull: ChatRecord[]; index: number };
     listFull[index].text = 'asset:/images/z7.png';
@@ -361,7 +378,7 @@ describe('redrawing', () => {
     expect(rowNames(UNDER)).toEqual(['chat a', 'chat b']);
     await goBack();
     expect(rowNames()).toEqual(['chat b', 'chat a']);
-    const row = within(screen.getByRole('button', { name: 'chat b' }));
+    const row = within(screen.getByRole('button', { name: rowNamed('chat b') }));
     expect(row.getByText('[-image-]')).toBeTruthy();
     expect(row.getByText('13:00')).toBeTruthy();
   });
@@ -397,7 +414,7 @@ describe('the add-chat dialog', () => {
     await openList({ name: 'Ann', rated: 'true' });
     await fireEvent.changeText(await openDialog(), 'chat fresh');
     await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    const row = within(screen.getByRole('button', { name: 'chat fresh' }));
+    const row = within(screen.getByRole('button', { name: rowNamed('chat fresh') }));
     expect(row.getByText('12:00')).toBeTruthy();
     expect(pictureOf('chat fresh')).toEqual({ uri: 'packaged:avatar-2.png' });
   });

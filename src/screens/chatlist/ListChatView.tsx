@@ -12,6 +12,7 @@ import { ChatListHeader } from './ChatListHeader';
 import { ChatListRow, ROW_HEIGHT, type RowCommand } from './ChatListRow';
 import type { CommandSink } from './list-chat-commands';
 import { PictureView } from '../../components/PictureView';
+import { TextColors } from '../../theme/text-colors';
 import { OpenRowTracker } from './open-row-tracker';
 import { Colors } from '../../theme/colors';
 import {
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   listArea: { flex: 1 },
   // Room under the last row so the add button never covers it.
   listContent: { paddingBottom: 88 },
-  empty: { marginTop: 40, alignSelf: 'center', fontSize: 16, color: Colors.colorDesTop },
+  empty: { marginTop: 40, alignSelf: 'center', fontSize: 16, color: TextColors.quiet },
   fab: {
     position: 'absolute',
     right: 18,

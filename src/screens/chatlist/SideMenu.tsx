@@ -6,6 +6,7 @@ import { PictureView } from '../../components/PictureView';
 import { useSideMenu } from '../../navigation/side-menu';
 import { useStore } from '../../store/store-context';
 import { makeSideMenuEntries } from './side-menu-entries';
+import { headingLevel } from '../../components/heading-level';
 
 // The fan club's name in capitals, the same in every language (no locale case rules).
 const HEADING = 'Velvix FanClub'.toUpperCase();
@@ -23,7 +24,7 @@ export function SideMenu({ onLeave }: Props) {
   return (
     <ScrollView style={styles.menu} contentContainerStyle={styles.content}>
       <View style={styles.heading}>
-        <Text style={styles.headingText} accessibilityRole="header">
+        <Text style={styles.headingText} {...headingLevel(2)}>
           {HEADING}
         </Text>
       </View>

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../theme/colors';
 import { CallSetupColors } from '../../theme/call-colors';
 import { CentredModal } from '../../components/CentredModal';
+import { headingLevel } from '../../components/heading-level';
+import { pressOnSpace } from '../../components/press-on-space';
 import { translate } from '../../i18n/localizer';
 import { CALL_DELAYS, type CallType } from './call-options';
 import type { CallSetupSink, CallSetupState } from './call-setup-state';
@@ -20,9 +22,13 @@ const TYPES: readonly { type: CallType; label: 'Voice' | 'Video' }[] = [
 
 export const IncomingCallDialog = observer(function IncomingCallDialog({ state, callBack }: Props) {
   return (
-    <CentredModal visible={state.visible} onRequestClose={() => state.close()}>
+    <CentredModal
+      visible={state.visible}
+      label={translate('IncomingCall')}
+      onRequestClose={() => state.close()}
+    >
       <View style={styles.box}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingLevel(2)}>
           {translate('IncomingCall')}
         </Text>
         <View style={styles.row} accessibilityRole="radiogroup">
@@ -37,7 +43,11 @@ export const IncomingCallDialog = observer(function IncomingCallDialog({ state, 
           ))}
         </View>
         <Text style={styles.section}>{translate('CallWhen')}</Text>
-        <View style={[styles.row, styles.wrap]} accessibilityRole="radiogroup">
+        <View
+          style={[styles.row, styles.wrap]}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={translate('CallWhen')}
+        >
           {CALL_DELAYS.map(({ label, ms }) => (
             <Choice
               key={label}
@@ -62,6 +72,7 @@ function Choice(props: { label: string; chosen: boolean; wide?: boolean; onPress
   return (
     <Pressable
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={chosen}

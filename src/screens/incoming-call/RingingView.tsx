@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { PictureView } from '../../components/PictureView';
 import { Colors } from '../../theme/colors';
 import { RingingColors } from '../../theme/call-colors';
+import { headingLevel } from '../../components/heading-level';
 
 const PHONE = 'asset:/images/phone_call.png';
 const VIDEO = 'asset:/images/video_call.png';
@@ -37,7 +38,7 @@ export function RingingView(props: RingingViewProps) {
             {props.caption}
           </Text>
         </View>
-        <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+        <Text style={styles.name} numberOfLines={2} {...headingLevel(1)}>
           {name}
         </Text>
         <Text style={styles.kind}>{props.kindText}</Text>

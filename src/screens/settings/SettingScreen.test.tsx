@@ -12,6 +12,7 @@ import { chatRecord } from '../../../test/chat-fixture';
 import { renderScreen } from '../../../test/render-with-store';
 import { ChatStore } from '../../store/chat-store';
 import { SettingScreen } from './SettingScreen';
+import { CHAT_COLOR_CHOICES } from '../../theme/chat-color-choices';
 
 jest.mock('../../ads/interstitial-gate', () =>
   jest.requireActual('../../../test/gate').gateModule(),
@@ -51,7 +52,32 @@ function openSettings(record: ChatRecord | undefined, store = storage([]).store)
 
 const saveButton = () => screen.getByRole('button', { name: 'ADD' });
 const box = (name: 'Active' | 'Active ago') => screen.getByRole('checkbox', { name });
-const swatch = (color: string) => screen.getByRole('button', { name: color });
+// The swatches are read by their colours' names, in the palette's order.
+const COLOUR_NAMES = [
+  'blue',
+  'teal',
+  'yellow',
+  'red',
+  'pink',
+  'steel blue',
+  'green',
+  'orange',
+  'rose',
+  'purple',
+  'sky blue',
+  'leaf green',
+  'tan',
+  'hot pink',
+  'lavender',
+  'dark teal',
+  'sea green',
+  'cornflower blue',
+  'light green',
+  'light grey',
+];
+const colourName = (color: string) =>
+  COLOUR_NAMES[CHAT_COLOR_CHOICES.findIndex((entry) => entry === color)];
+const swatch = (color: string) => screen.getByRole('radio', { name: colourName(color) });
 
 async function save() {
   await fireEvent.press(saveButton());
@@ -74,9 +100,9 @@ describe('accent colour', () => {
     expect(screen.getByText('ADD')).toHaveStyle({ color: text });
     expect(screen.getByText('CHAT SETTING')).toHaveStyle({ color: text });
     expect(screen.getByText('Edit Name')).toHaveStyle({ color: text });
-    const ticked = screen.queryAllByRole('button', { selected: true });
+    const ticked = screen.queryAllByRole('radio', { checked: true });
     expect(ticked.map((node) => node.props.accessibilityLabel)).toEqual(
-      accent === color ? [color] : [],
+      accent === color ? [colourName(color)] : [],
     );
   });
 
@@ -87,17 +113,14 @@ describe('accent colour', () => {
     expect(record.color).toBe('#0084ff');
     expect(saveButton()).toHaveStyle({ backgroundColor: '#0084ff' });
     expect(screen.getByText('ADD')).toHaveStyle({ color: '#fff' });
-    expect(swatch('#0084ff')).toBeSelected();
-    expect(swatch('#e2ffc7')).not.toBeSelected();
+    expect(swatch('#0084ff')).toBeChecked();
+    expect(swatch('#e2ffc7')).not.toBeChecked();
   });
 
   test('the swatches come in palette order with their own pictures', async () => {
     await openSettings(chat('Zerin'));
-    const swatches = screen
-      .getAllByRole('button')
-      .filter((node) => String(node.props.accessibilityLabel).startsWith('#'));
-    expect(swatches).toHaveLength(20);
-    expect(swatches[16].props.accessibilityLabel).toBe('#59B1A8');
+    const swatches = screen.getAllByRole('radio');
+    expect(swatches.map((node) => node.props.accessibilityLabel)).toEqual(COLOUR_NAMES);
     const picture = swatches[19].queryAll((node) => node.type === 'Image')[0];
     expect(picture.props.source).toEqual({ uri: 'packaged:swatch-20.png' });
   });

@@ -7,6 +7,7 @@ import type { ColorChoice } from './chat-colors';
 import type { SettingCommand, StatusBox } from './setting-controller';
 import { StatusCheckBox } from './StatusCheckBox';
 import { SwatchGrid } from './SwatchGrid';
+import { headingLevel } from '../../components/heading-level';
 import { Colors } from '../../theme/colors';
 
 export interface SettingViewProps {
@@ -41,7 +42,7 @@ export function SettingView(props: SettingViewProps) {
             tintColor={textColor}
           />
         </Pressable>
-        <Text style={[styles.title, onAccent]} numberOfLines={1}>
+        <Text style={[styles.title, onAccent]} numberOfLines={1} {...headingLevel(1)}>
           {upper(translate('ChatSetting'))}
         </Text>
       </View>
@@ -80,6 +81,7 @@ export function SettingView(props: SettingViewProps) {
         <SwatchGrid
           dataColor={props.dataColor}
           onPick={(position) => callBack('PICK_COLOR', position)}
+          label={translate('SelectChatColor')}
         />
         <Pressable
           style={[styles.saveButton, { backgroundColor: accent }]}

@@ -1,26 +1,32 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PictureView } from '../../components/PictureView';
-import type { ColorChoice } from './chat-colors';
+import { pressOnSpace } from '../../components/press-on-space';
+import { translate } from '../../i18n/localizer';
+import { colorNameKey, type ColorChoice } from './chat-colors';
 
 interface Props {
   dataColor: readonly ColorChoice[];
   onPick: (position: number) => void;
+  // The group's name: the section title above it.
+  label: string;
 }
 
-// The aria prop repeats the state for the browser build, which reads only aria props.
-export function SwatchGrid({ dataColor, onPick }: Props) {
+// One choice of many: a radio group whose entries are named by their colour in words. The aria
+// prop repeats the state for the browser build, which reads only aria props.
+export function SwatchGrid({ dataColor, onPick, label }: Props) {
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {dataColor.map((entry, position) => (
         <Pressable
           key={entry.color}
           style={styles.swatch}
           onPress={() => onPick(position)}
-          accessibilityRole="button"
-          accessibilityLabel={entry.color}
-          accessibilityState={{ selected: entry.status }}
-          aria-selected={entry.status}
+          {...pressOnSpace(() => onPick(position))}
+          accessibilityRole="radio"
+          accessibilityLabel={swatchName(entry.color)}
+          accessibilityState={{ checked: entry.status }}
+          aria-checked={entry.status}
         >
           <PictureView address={entry.icon} style={styles.swatchPicture} />
           {entry.status ? (
@@ -34,6 +40,11 @@ export function SwatchGrid({ dataColor, onPick }: Props) {
       ))}
     </View>
   );
+}
+
+function swatchName(color: string): string {
+  const key = colorNameKey(color);
+  return key ? translate(key) : color;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import type { StringKey } from '../../i18n/string-table';
 import { ChatColors, Colors } from '../../theme/colors';
 import { CHAT_COLOR_CHOICES } from '../../theme/chat-color-choices';
 
@@ -7,6 +8,35 @@ export interface ColorChoice {
   color: string;
   icon: string;
   status: boolean;
+}
+
+// The words a screen reader says for each entry of the palette, in the palette's order.
+const NAME_KEYS: readonly StringKey[] = [
+  'ColorBlue',
+  'ColorTeal',
+  'ColorYellow',
+  'ColorRed',
+  'ColorPink',
+  'ColorSteelBlue',
+  'ColorGreen',
+  'ColorOrange',
+  'ColorRose',
+  'ColorPurple',
+  'ColorSkyBlue',
+  'ColorLeafGreen',
+  'ColorTan',
+  'ColorHotPink',
+  'ColorLavender',
+  'ColorDarkTeal',
+  'ColorSeaGreen',
+  'ColorCornflower',
+  'ColorLightGreen',
+  'ColorLightGrey',
+];
+
+export function colorNameKey(color: string): StringKey | undefined {
+  const position = CHAT_COLOR_CHOICES.findIndex((entry) => entry === color);
+  return position < 0 ? undefined : NAME_KEYS[position];
 }
 
 const chatColors: readonly ColorChoice[] = CHAT_COLOR_CHOICES.map((color, position) => ({

@@ -22,7 +22,7 @@ export const BackupDialogs = observer(function BackupDialogs({ flow }: Props) {
     if (step.kind !== 'working') flow.close();
   };
   return (
-    <CentredModal visible animated={false} onRequestClose={requestClose}>
+    <CentredModal visible animated={false} onRequestClose={requestClose} label={labelOf(step)}>
       <View style={styles.box}>
         {step.kind === 'working' ? <Working text={step.text} progress={step.progress} /> : null}
         {step.kind === 'choose' ? (
@@ -66,6 +66,19 @@ export const BackupDialogs = observer(function BackupDialogs({ flow }: Props) {
     </CentredModal>
   );
 });
+
+// The box is named for what it asks or says.
+function labelOf(step: Exclude<BackupFlow['step'], { kind: 'idle' }>): string {
+  switch (step.kind) {
+    case 'working':
+    case 'notice':
+      return step.text;
+    case 'choose':
+      return translate('RestoreHow');
+    case 'confirm-replace':
+      return translate('ReplaceAll');
+  }
+}
 
 function Working({ text, progress }: { text: string; progress: number | null }) {
   const percent = progress === null ? null : Math.round(Math.min(1, Math.max(0, progress)) * 100);
