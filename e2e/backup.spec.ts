@@ -3,7 +3,15 @@ import { readFile } from 'node:fs/promises';
 import type { Browser, Download, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { addChat, expect, passFirstStart, readStored, reachChatList, test } from './fixtures';
+import {
+  addChat,
+  chatRow,
+  expect,
+  passFirstStart,
+  readStored,
+  reachChatList,
+  test,
+} from './fixtures';
 import { E2E } from './settings.mjs';
 
 // A 2x2 red PNG, small enough to write inline.
@@ -13,7 +21,7 @@ const PHOTO = Buffer.from(
 );
 
 async function openChat(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+  await chatRow(page, name).click();
   await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();
 }
 
@@ -146,8 +154,8 @@ test.describe('backup and restore', () => {
     await expect(fresh.getByRole('alert')).toHaveText('Chats restored');
     await fresh.getByRole('button', { name: 'OK', exact: true }).click();
 
-    await expect(fresh.getByRole('button', { name: 'Stray', exact: true })).toHaveCount(0);
-    await expect(fresh.getByRole('button', { name: 'Pella', exact: true })).toBeVisible();
+    await expect(chatRow(fresh, 'Stray')).toHaveCount(0);
+    await expect(chatRow(fresh, 'Pella')).toBeVisible();
     await openChat(fresh, 'Oren');
     await expect(fresh.getByLabel('See you at the show', { exact: true })).toBeVisible();
     await expect(fresh.getByLabel('Front row for you', { exact: true })).toBeVisible();
@@ -169,7 +177,7 @@ test.describe('backup and restore', () => {
     await expect(page.getByRole('alert')).toHaveText('Chats restored');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     for (const name of ['Oren', 'Pella', 'Oren 2', 'Pella 2']) {
-      await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+      await expect(chatRow(page, name)).toBeVisible();
     }
     await openChat(page, 'Oren 2');
     await expect(page.getByLabel('See you at the show', { exact: true })).toBeVisible();
@@ -195,8 +203,8 @@ test.describe('backup and restore', () => {
       await expect(page.getByRole('alert')).toContainText(text);
       await page.getByRole('button', { name: 'OK', exact: true }).click();
     }
-    await expect(page.getByRole('button', { name: 'Tamsin', exact: true })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Ria', exact: true })).toBeVisible();
+    await expect(chatRow(page, 'Tamsin')).toHaveCount(0);
+    await expect(chatRow(page, 'Ria')).toBeVisible();
     expect(await readStored(page, 'chatData')).toBe(before);
     expect(await readStored(page, 'Tamsin')).toBeNull();
   });

@@ -69,9 +69,12 @@ export async function passFirstStart(page: Page, name = 'Mai') {
 }
 
 // A chat's row in the list, read as its name, its preview and its time.
+// Its name is a text of its own, so "Oren" is not "Oren 2".
 export function chatRow(page: Page, name: string) {
   const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return page.getByRole('button', { name: new RegExp(`^${escaped}\\s`) });
+  return page
+    .getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) })
+    .filter({ has: page.getByText(name, { exact: true }) });
 }
 
 export async function addChat(page: Page, name: string) {
