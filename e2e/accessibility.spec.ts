@@ -5,7 +5,7 @@ import ar from '../src/i18n/tables/ar';
 import en from '../src/i18n/tables/en';
 import type { StringTable } from '../src/i18n/string-table';
 import { chatRow, expect, test } from './fixtures';
-import { swipe } from './swipe';
+import { swipe, tapRowAction } from './swipe';
 
 // A 2x2 red PNG, small enough to write inline.
 const PHOTO = Buffer.from(
@@ -257,6 +257,62 @@ for (const { locale, table } of LANGUAGES) {
       await page.getByRole('button', { name: 'Video call' }).click();
       await expect(page.getByRole('button', { name: 'Hang up' })).toBeVisible();
       await audit(page, 'video call');
+    });
+
+    test('edits and backups: message menu and its dialogs, call line, undo bar, backup and restore', async ({
+      page,
+      startApp,
+    }) => {
+      await startApp();
+      await page.getByLabel('Your name').fill('Mai');
+      await page.getByRole('button', { name: table.OK }).click();
+      for (const name of ['Oren', 'Pella']) {
+        await page.getByRole('button', { name: 'Add chat' }).click();
+        await page.getByLabel('Chat Name').fill(name);
+        await page.getByRole('button', { name: table.Save, exact: true }).click();
+      }
+      await chatRow(page, 'Oren').click();
+      await page.getByLabel(table.EnterTheMessage).fill('Hello idol');
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+      await page.getByRole('button', { name: table.Send.toUpperCase(), exact: true }).click();
+      await page.getByRole('button', { name: 'Voice call' }).click();
+      await page.getByRole('button', { name: 'Hang up' }).click();
+      await expect(page.getByText(/· \d\d:\d\d/)).toBeVisible();
+      await audit(page, 'chat with a call line');
+
+      await page.getByLabel('Hello idol', { exact: true }).click({ button: 'right' });
+      const menu = page.getByRole('menu', { name: table.MessageOptions });
+      await expect(menu).toBeVisible();
+      await audit(page, 'message menu');
+      await page.getByRole('menuitem', { name: table.EditText }).click();
+      await auditDialog(page, table.EditText, 'edit-text dialog');
+      await page.getByRole('button', { name: table.Cancel }).click();
+      await page.getByLabel('Hello idol', { exact: true }).click({ button: 'right' });
+      await page.getByRole('menuitem', { name: table.ChangeTime }).click();
+      await auditDialog(page, table.ChangeTime, 'change-time dialog');
+      await page.getByRole('button', { name: table.Cancel }).click();
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await tapRowAction(page, 'Pella', -120, 'Delete chat');
+      await expect(page.getByText(table.ChatDeleted)).toBeVisible();
+      await audit(page, 'undo bar');
+      await page.getByRole('button', { name: table.Undo }).click();
+
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: table.BackUpChats }).click();
+      const file = await download;
+      await auditDialog(page, table.BackupSaved, 'backup saved');
+      await page.getByRole('button', { name: table.OK, exact: true }).click();
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: table.RestoreChats }).click();
+      await (await chooser).setFiles(await file.path());
+      await auditDialog(page, table.RestoreHow, 'restore choice');
+      await page.getByRole('button', { name: table.ReplaceAll }).click();
+      await auditDialog(page, table.ReplaceAll, 'replace confirmation');
+      await page.getByRole('button', { name: table.Cancel }).click();
     });
 
     test('incoming call: its set-up dialog and the ringing screen', async ({ page, startApp }) => {

@@ -43,7 +43,13 @@ export const MessageMenu = observer(function MessageMenu({ menu }: Props) {
         ? { left: 24 }
         : { alignSelf: 'center' as const };
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => menu.close()}>
+    <Modal
+      visible
+      aria-label={translate('MessageOptions')}
+      transparent
+      animationType="none"
+      onRequestClose={() => menu.close()}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         accessibilityRole="button"

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { CentredModal } from '../../../components/CentredModal';
 import { translate } from '../../../i18n/localizer';
 import { Colors } from '../../../theme/colors';
+import { TextColors } from '../../../theme/text-colors';
 import type { BackupFlow } from './backup-flow';
 
 const DANGER = '#d93025';
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 6, marginLeft: 4 },
   pressed: { backgroundColor: '#f0f0f2' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: Colors.colorAccent },
+  buttonText: { fontSize: 15, fontWeight: '600', color: TextColors.accent },
   danger: { color: DANGER },
   workingRow: { flexDirection: 'row', alignItems: 'center' },
   workingText: { flex: 1, marginLeft: 16, fontSize: 16, color: '#333' },
