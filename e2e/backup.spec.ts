@@ -7,10 +7,12 @@ import {
   addChat,
   chatRow,
   expect,
+  openChat,
   passFirstStart,
-  readStored,
   reachChatList,
+  readStored,
   test,
+  write,
 } from './fixtures';
 import { E2E } from './settings.mjs';
 
@@ -19,18 +21,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAAE0lEQVQImWP4z8DwnwGM/zMwAAAf7gP9qS/A4gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function openChat(page: Page, name: string) {
-  await chatRow(page, name).click();
-  await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();
-}
-
-async function write(page: Page, text: string, side: 'SEND' | 'RECEIVE') {
-  await page.getByLabel('Enter the message').fill(text);
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await page.getByRole('button', { name: side, exact: true }).click();
-  await expect(page.getByLabel(text, { exact: true })).toBeVisible();
-}
 
 async function sideMenu(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Open menu' }).click();

@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { addChat, chatRow, expect, passFirstStart, reachChatList, test } from './fixtures';
-
-async function openChat(page: Page, name: string) {
-  await chatRow(page, name).click();
-  await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();
-}
+import {
+  addChat,
+  chatRow,
+  expect,
+  openChat,
+  passFirstStart,
+  reachChatList,
+  test,
+} from './fixtures';
 
 async function settings(page: Page) {
   await page.getByRole('button', { name: 'Chat menu' }).click();

@@ -1,18 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addChat, chatRow, expect, passFirstStart, test } from './fixtures';
+import { addChat, chatRow, expect, openChat, passFirstStart, test, write } from './fixtures';
 
 async function openNewChat(page: Page, name: string) {
   await addChat(page, name);
-  await chatRow(page, name).click();
-  await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();
-}
-
-async function write(page: Page, text: string, side: 'SEND' | 'RECEIVE') {
-  await page.getByLabel('Enter the message').fill(text);
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await page.getByRole('button', { name: side, exact: true }).click();
-  await expect(page.getByLabel(text, { exact: true })).toBeVisible();
+  await openChat(page, name);
 }
 
 interface Rect {

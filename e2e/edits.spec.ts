@@ -4,24 +4,14 @@ import {
   addChat,
   chatRow,
   expect,
+  openChat,
   passFirstStart,
   reachChatList,
   readStored,
   test,
+  write,
 } from './fixtures';
 import { swipe } from './swipe';
-
-async function openChat(page: Page, name: string) {
-  await chatRow(page, name).click();
-  await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();
-}
-
-async function write(page: Page, text: string, side: 'SEND' | 'RECEIVE') {
-  await page.getByLabel('Enter the message').fill(text);
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await page.getByRole('button', { name: side, exact: true }).click();
-  await expect(page.getByLabel(text, { exact: true })).toBeVisible();
-}
 
 // Holds the pointer on the entry until its menu is up, as a person keeps a finger down.
 async function longPress(page: Page, entry: Locator) {

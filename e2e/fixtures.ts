@@ -77,6 +77,20 @@ export function chatRow(page: Page, name: string) {
     .filter({ has: page.getByText(name, { exact: true }) });
 }
 
+// Opens a chat from the list, as a tap on its row.
+export async function openChat(page: Page, name: string) {
+  await chatRow(page, name).click();
+  await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();
+}
+
+// Writes a text and sends it from the given side.
+export async function write(page: Page, text: string, side: 'SEND' | 'RECEIVE') {
+  await page.getByLabel('Enter the message').fill(text);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByRole('button', { name: side, exact: true }).click();
+  await expect(page.getByLabel(text, { exact: true })).toBeVisible();
+}
+
 export async function addChat(page: Page, name: string) {
   await page.getByRole('button', { name: 'Add chat' }).click();
   await page.getByLabel('Chat Name').fill(name);
