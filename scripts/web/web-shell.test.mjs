@@ -167,7 +167,8 @@ describe('the page splash and the start of the scripts', () => {
       ],
     );
     assert.ok(!/ defer>/.test(out));
-    assert.equal(out.match(/requestAnimationFrame/g).length, 1);
+    assert.equal(out.match(/<script>/g).length, 1);
+    assert.match(out, /data-shell-picture/);
     assert.throws(() => deferAppScripts('<body></body>'), /no app scripts/);
   });
 });
