@@ -102,7 +102,7 @@ const STORED_AS: Record<string, string> = {
 const BUNDLED_FILE = new Map(
   [
     ...readFileSync(path.join(IMAGES, 'index.ts'), 'utf8').matchAll(
-      /^ {2}'([^']+)': require\('\.\/([^']+)'\),$/gm,
+      /^ {2}get '([^']+)'\(\) \{\n {4}return require\('\.\/([^']+)'\);$/gm,
     ),
   ].map((m) => [m[1], m[2]]),
 );
