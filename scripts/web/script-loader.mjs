@@ -3,11 +3,12 @@ const APP_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
 // Not a script type: the browser neither fetches nor runs these tags.
 export const WAITING_TYPE = 'text/x-quibbly-deferred';
 // The longest the scripts wait for the splash's pictures.
-const FALLBACK_MS = 400;
+const FALLBACK_MS = 1000;
 
-// Starts the app's scripts in their order once the splash, pictures included, has been
-// painted. A tab opened in the background paints no frame, and pictures can be slow, so a
-// timer starts them in any case.
+// Starts the app's scripts in their order once the splash's pictures are on screen: where
+// the browser reports its largest paints, when it reports one of them; elsewhere a frame
+// after both are decoded. A tab opened in the background paints nothing, a picture can be
+// slow and a touch ends the reports, so a timer starts the scripts in any case.
 const LOADER = `<script>(function () {
       var started = false;
       function load() {
@@ -26,19 +27,32 @@ const LOADER = `<script>(function () {
           setTimeout(load, 0);
         });
       }
+      function isShellPicture(entry) {
+        return Boolean(entry.element && entry.element.hasAttribute('data-shell-picture'));
+      }
       var pictures = document.querySelectorAll('img[data-shell-picture]');
-      var pending = pictures.length;
-      function pictureReady() {
-        pending -= 1;
-        if (pending === 0) afterNextFrame();
+      var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+      if (pictures.length === 0) {
+        afterNextFrame();
+      } else if (types.indexOf('largest-contentful-paint') >= 0) {
+        var observer = new PerformanceObserver(function (list) {
+          if (list.getEntries().some(isShellPicture)) {
+            observer.disconnect();
+            setTimeout(load, 0);
+          }
+        });
+        observer.observe({ type: 'largest-contentful-paint', buffered: true });
+      } else {
+        var pending = pictures.length;
+        var pictureReady = function () {
+          pending -= 1;
+          if (pending === 0) afterNextFrame();
+        };
+        for (var p = 0; p < pictures.length; p += 1) {
+          if (pictures[p].decode) pictures[p].decode().then(pictureReady, pictureReady);
+          else pictureReady();
+        }
       }
-      for (var p = 0; p < pictures.length; p += 1) {
-        var picture = pictures[p];
-        if (picture.decode) picture.decode().then(pictureReady, pictureReady);
-        else if (picture.complete) pictureReady();
-        else picture.onload = picture.onerror = pictureReady;
-      }
-      if (pictures.length === 0) afterNextFrame();
       setTimeout(load, ${FALLBACK_MS});
     })();</script>`;
 
