@@ -56,4 +56,20 @@ describe('starting after the page splash', () => {
     await new Promise(process.nextTick);
     expect(start).toHaveBeenCalledTimes(1);
   });
+
+  test('a picture that never answers holds the start for 3 s at most', () => {
+    jest.useFakeTimers();
+    try {
+      const start = jest.fn();
+      afterShellSplash(start, pageWith(['/bg.webp']), () => new Promise(() => {}));
+      jest.advanceTimersByTime(2999);
+      expect(start).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(start).toHaveBeenCalledTimes(1);
+      jest.runOnlyPendingTimers();
+      expect(start).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -2,6 +2,9 @@ import { Image } from 'react-native';
 
 type Prefetch = (uri: string) => Promise<unknown>;
 
+// The longest the first drawing waits for the splash pictures.
+const GIVE_UP_MS = 3000;
+
 // The exported web page draws the splash screen before any script runs and marks its
 // pictures. The app's first drawing waits until its image component has them loaded too, so
 // that its own splash replaces the page's without a frame lacking them, and the loading of
@@ -20,7 +23,15 @@ export function afterShellSplash(
     start();
     return;
   }
-  // A picture that cannot load leaves the app to draw without it, as it would anyway.
-  const begin = () => start();
+  // A picture that cannot load, or loads too slowly, leaves the app to draw without it, as it
+  // would anyway.
+  let started = false;
+  const begin = () => {
+    if (started) return;
+    started = true;
+    clearTimeout(timer);
+    start();
+  };
+  const timer = setTimeout(begin, GIVE_UP_MS);
   void Promise.all(addresses.map((uri) => prefetch(uri))).then(begin, begin);
 }
