@@ -7,7 +7,7 @@ import {
   type AdRequestValues,
 } from './ad-server-protocol';
 import { isJsonObject, readJson } from '../lib/json-shapes';
-import type { QueryPair } from './request-signing';
+import type { QueryPair } from './signed-url';
 import { loadedSigning, loadSigning, type SignUrl } from './signing-loader';
 
 export interface AdServerAnswer {

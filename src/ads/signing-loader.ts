@@ -1,17 +1,25 @@
 import { whenIdleAfterFirstContent } from '../platform/idle/after-first-content';
 import { AdServerConfig } from './ad-config';
-import type { signedUrl } from './request-signing';
+import { signedUrlWith, type QueryPair } from './signed-url';
 
-export type SignUrl = typeof signedUrl;
+export type SignUrl = (
+  host: string,
+  path: string,
+  pairs: readonly QueryPair[],
+  secret: string,
+) => string;
 
 let loaded: SignUrl | null = null;
 let pending: Promise<SignUrl> | null = null;
 
 // The hashing code behind request signing is no part of the first screen: it comes with the
-// first request, or once the thread is first idle, whichever is sooner.
+// first request, or once the thread is first idle, whichever is sooner. It is the module the
+// damage backups fetch too, so the library comes in one chunk.
 export function loadSigning(): Promise<SignUrl> {
-  pending ??= import('./request-signing').then(
-    (module) => (loaded = module.signedUrl),
+  pending ??= import('../lib/hashing').then(
+    ({ hmacSha256Hex }) =>
+      (loaded = (host, path, pairs, secret) =>
+        signedUrlWith(hmacSha256Hex, host, path, pairs, secret)),
     (error: unknown) => {
       // Tried again with the next request.
       pending = null;

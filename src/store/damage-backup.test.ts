@@ -2,9 +2,11 @@ import {
   createMemoryBackend,
   createOrderedStore,
 } from '../platform/key-value-store/key-value-store';
-import { contentDigest } from './content-digest';
+import { sha256Hex } from '../lib/hashing';
 import { DamageBackups, keptBackups, type Digest } from './damage-backup';
 import { nextTurn } from '../../test/settle';
+
+const contentDigest = (text: string) => sha256Hex(text).slice(0, 24);
 
 const settle = async () => {
   for (let turn = 0; turn < 4; turn += 1) await nextTurn();
@@ -79,6 +81,8 @@ describe('a damaged text found before the hashing code is in', () => {
       'get chatData',
     ]);
     expect(keptBackups(backend.snapshot(), 'chatData')).toEqual(['{bad']);
+    // Named as every earlier version named it.
+    expect(backend.snapshot()).toHaveProperty(['backup:chatData#17eed55d881c0dd5fe0935a9']);
   });
 
   test('once the code is in, the next damaged text is written at once', async () => {

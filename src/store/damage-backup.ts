@@ -22,8 +22,8 @@ let pendingDigest: Promise<Digest> | null = null;
 
 // The hashing code is needed only once a damaged text turns up, so it is fetched then.
 export function loadDigest(): Promise<Digest> {
-  pendingDigest ??= import('./content-digest').then(
-    (module) => (loadedDigest = module.contentDigest),
+  pendingDigest ??= import('../lib/hashing').then(
+    ({ sha256Hex }) => (loadedDigest = (text) => sha256Hex(text).slice(0, 24)),
     (error: unknown) => {
       pendingDigest = null;
       throw error;
