@@ -72,7 +72,15 @@ function AppStack({ id, initialRouteName, children, screenOptions, screenListene
     // Worked out while drawing, so a new screen is drawn in the same pass that brings it.
     cards = nextCards(cards, state.routes.slice(0, state.index + 1), animated);
     setShown({ state, cards });
-    setKept((before) => ({ ...before, ...descriptors }));
+    const drawn = cards;
+    setKept((before) => {
+      const next: typeof before = {};
+      for (const { route } of drawn) {
+        const descriptor = descriptors[route.key] ?? before[route.key];
+        if (descriptor) next[route.key] = descriptor;
+      }
+      return next;
+    });
   }
 
   const [layout, setLayout] = useState(() => {
