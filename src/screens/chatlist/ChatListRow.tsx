@@ -31,9 +31,9 @@ export const ChatListRow = memo(function ChatListRow({
   tracker,
   onAction,
 }: Props) {
-  // The sliding frame with the call and delete buttons; until its code is in, the row is a
-  // plain pressable row that looks the same.
-  const SlideActions = useSlideActions();
+  // The sliding frame with the call and delete buttons; until it comes, the row is a plain
+  // pressable row that looks the same.
+  const { SlideActions, pressed } = useSlideActions(index);
   const run = useCallback(
     (command: RowCommand) => {
       tracker.closeOpen();
@@ -52,7 +52,9 @@ export const ChatListRow = memo(function ChatListRow({
       {...content}
       onPressIn={(event: GestureResponderEvent) => {
         pressedX.current = event.nativeEvent.pageX;
+        pressed(true);
       }}
+      onPressOut={() => pressed(false)}
       onPress={(event: GestureResponderEvent) => {
         if (Math.abs(event.nativeEvent.pageX - pressedX.current) <= TAP_SLOP) run('CLICK_ITEM');
       }}

@@ -45,10 +45,12 @@ export function ChatRowBody({
   text,
   onPress,
   onPressIn,
+  onPressOut,
   run,
 }: RowContent & {
   onPress: (event: GestureResponderEvent) => void;
   onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: () => void;
 }) {
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
@@ -61,6 +63,7 @@ export function ChatRowBody({
     <Pressable
       onPress={onPress}
       onPressIn={onPressIn}
+      onPressOut={onPressOut}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       // No label of its own: the row is read from what it shows, the name, the preview and

@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { OrboBanner } from '../../ads/banner/OrboBanner';
 import { resolvePackagedPicture } from '../../assets/packaged-picture';
@@ -19,7 +28,11 @@ import {
   firstContentDrawn,
   whenIdleAfterFirstContent,
 } from '../../platform/idle/after-first-content';
-import { preloadSlideActions } from './swipe/slide-actions-loader';
+import {
+  listMoved,
+  preloadSlideActions,
+  preloadSlideActionsWhenStill,
+} from './swipe/slide-actions-loader';
 import { UndoBar } from './UndoBar';
 
 interface Props {
@@ -49,7 +62,7 @@ export const ListChatView = observer(function ListChatView({
   deleted = false,
 }: Props) {
   const [tracker] = useState(() => new OpenRowTracker());
-  useEffect(() => whenIdleAfterFirstContent(preloadSlideActions), []);
+  useEffect(() => whenIdleAfterFirstContent(preloadSlideActionsWhenStill), []);
   const hasRows = data.length > 0;
   useEffect(() => {
     if (hasRows) firstContentDrawn();
@@ -85,6 +98,14 @@ export const ListChatView = observer(function ListChatView({
   const closeOpenRow = useCallback(() => {
     if (tracker.hasOpen()) tracker.closeOpen();
   }, [tracker]);
+  // A scroll closes the open row and holds back the sliding frames until the list is still.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      closeOpenRow();
+      listMoved(centreRow(nativeEvent));
+    },
+    [closeOpenRow],
+  );
 
   return (
     <ImageBackground
@@ -110,7 +131,7 @@ export const ListChatView = observer(function ListChatView({
             maxToRenderPerBatch={12}
             windowSize={9}
             onScrollBeginDrag={closeOpenRow}
-            onScroll={closeOpenRow}
+            onScroll={onScroll}
             scrollEventThrottle={64}
             contentContainerStyle={styles.listContent}
           />
@@ -134,6 +155,10 @@ export const ListChatView = observer(function ListChatView({
     </ImageBackground>
   );
 });
+
+function centreRow({ contentOffset, layoutMeasurement }: NativeScrollEvent): number {
+  return Math.floor((contentOffset.y + (layoutMeasurement?.height ?? 0) / 2) / ROW_HEIGHT);
+}
 
 // A touch on the list before the idle moment came brings the sliding rows in at once; the
 // touch itself goes on to the row.

@@ -1,33 +1,85 @@
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 
 import { whenIdle } from '../../../platform/idle/when-idle';
 import type { SlideActionsProps } from './SlideActions';
 
 export type SlideActionsComponent = ComponentType<SlideActionsProps>;
 
-// Rows drawn before the code came take up the sliding frame a few at a time, each batch in an
-// idle moment of its own: all of them at once would be one long task, felt as a stutter if
-// the list is being scrolled.
-const ROWS_PER_TURN = 3;
+// Every row is first drawn as a plain pressable row, which costs a fraction of the sliding
+// frame; rows take up the frame one at a time, each in an idle moment of its own, and only
+// while the list is still: rows mounted during a fling stay plain until it ends, so a fling
+// never waits for sliding frames it scrolls past.
+const STILL_AFTER_MS = 200;
+
+interface WaitingRow {
+  index: number;
+  // Pressed now: swapping the row under the finger would lose the press.
+  held: boolean;
+  // Pressed before its frame came: the next turn is its own.
+  urgent: boolean;
+  notify: (component: SlideActionsComponent) => void;
+}
 
 let loaded: SlideActionsComponent | null = null;
 let pending: Promise<SlideActionsComponent> | null = null;
-// Rows waiting for the frame, in the order they were drawn (top first).
-const waiting: ((component: SlideActionsComponent) => void)[] = [];
-let swapping = false;
+const waiting = new Set<WaitingRow>();
+let still = true;
+let stillTimer: ReturnType<typeof setTimeout> | undefined;
+// The row in the middle of the shown part of the list: rows nearest to it go first.
+let centre = 0;
+let cancelTurn: (() => void) | null = null;
+// The code was asked for while the list moved: it is fetched once the list is still.
+let fetchWhenStill = false;
 
-function swapSome(): void {
-  const component = loaded;
-  const turn = waiting.splice(0, ROWS_PER_TURN);
-  if (component) startTransition(() => turn.forEach((notify) => notify(component)));
-  swapping = waiting.length > 0;
-  if (swapping) whenIdle(swapSome);
+function nextRow(): WaitingRow | null {
+  let best: WaitingRow | null = null;
+  for (const row of waiting) {
+    if (row.held) continue;
+    if (
+      best === null ||
+      (row.urgent && !best.urgent) ||
+      (row.urgent === best.urgent && Math.abs(row.index - centre) < Math.abs(best.index - centre))
+    )
+      best = row;
+  }
+  return best;
 }
 
-function startSwapping(): void {
-  if (swapping || !loaded || waiting.length === 0) return;
-  swapping = true;
-  whenIdle(swapSome);
+function takeTurn(): void {
+  cancelTurn = null;
+  const component = loaded;
+  if (!component || !still) return;
+  const row = nextRow();
+  if (!row) return;
+  waiting.delete(row);
+  startTransition(() => row.notify(component));
+  scheduleTurn();
+}
+
+function scheduleTurn(): void {
+  if (cancelTurn || !loaded || !still || nextRow() === null) return;
+  cancelTurn = whenIdle(takeTurn);
+}
+
+// Said on every scroll of the list, with the index of the row in the middle of the window.
+export function listMoved(centreIndex: number): void {
+  centre = centreIndex;
+  still = false;
+  cancelTurn?.();
+  cancelTurn = null;
+  clearTimeout(stillTimer);
+  stillTimer = setTimeout(() => {
+    still = true;
+    if (fetchWhenStill) preloadSlideActions();
+    scheduleTurn();
+  }, STILL_AFTER_MS);
 }
 
 // The sliding rows run on Reanimated and Gesture Handler, which the first drawing of the list
@@ -36,7 +88,7 @@ export function loadSlideActions(): Promise<SlideActionsComponent> {
   pending ??= import('./SlideActions').then(
     ({ SlideActions }) => {
       loaded = SlideActions;
-      startSwapping();
+      scheduleTurn();
       return SlideActions;
     },
     (error: unknown) => {
@@ -49,23 +101,60 @@ export function loadSlideActions(): Promise<SlideActionsComponent> {
 }
 
 export function preloadSlideActions(): void {
+  fetchWhenStill = false;
   loadSlideActions().catch(() => undefined);
 }
 
-// The sliding frame for one row once its code is in and the row's turn has come, else null.
-// A row drawn after the code came has it at once.
-export function useSlideActions(): SlideActionsComponent | null {
-  const [component, setComponent] = useState<SlideActionsComponent | null>(() => loaded);
+// The idle moment after the list is up fetches the code; if the list is being flung by then,
+// the fetch (and the compiling of the code) waits until it is still.
+export function preloadSlideActionsWhenStill(): void {
+  if (still) preloadSlideActions();
+  else fetchWhenStill = true;
+}
+
+export interface SlideActionsSlot {
+  // The sliding frame once the row's turn has come, else null.
+  SlideActions: SlideActionsComponent | null;
+  // Told when a press on the plain row begins and ends.
+  pressed: (down: boolean) => void;
+}
+
+// The sliding frame for the row at `index`, given in an idle moment while the list is still.
+export function useSlideActions(index: number): SlideActionsSlot {
+  const [component, setComponent] = useState<SlideActionsComponent | null>(null);
+  const entry = useRef<WaitingRow | null>(null);
   const drawnWithout = component === null;
   useEffect(() => {
     if (!drawnWithout) return undefined;
-    const notify = (next: SlideActionsComponent) => setComponent(() => next);
-    waiting.push(notify);
-    startSwapping();
-    return () => {
-      const at = waiting.indexOf(notify);
-      if (at >= 0) waiting.splice(at, 1);
+    const row: WaitingRow = {
+      index,
+      held: false,
+      urgent: false,
+      notify: (next) => setComponent(() => next),
     };
+    entry.current = row;
+    waiting.add(row);
+    scheduleTurn();
+    return () => {
+      entry.current = null;
+      waiting.delete(row);
+    };
+    // The index is kept up to date below; a moved row keeps its place in the queue.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawnWithout]);
-  return component;
+  useEffect(() => {
+    if (entry.current) entry.current.index = index;
+  }, [index]);
+  const pressed = useCallback((down: boolean) => {
+    const row = entry.current;
+    if (!row) return;
+    row.held = down;
+    if (!down) {
+      // A press or a slide tried on the plain row: the frame comes at once for the next one.
+      row.urgent = true;
+      preloadSlideActions();
+      scheduleTurn();
+    }
+  }, []);
+  return { SlideActions: component, pressed };
 }
