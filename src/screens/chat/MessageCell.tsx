@@ -38,7 +38,7 @@ function sameChildren(a: ReactNode, b: ReactNode): boolean {
 // of its cells new props on every send; the cell is drawn again only when what it shows has
 // changed. Its handlers may be the earlier pass's: they read the list's state when called, and
 // the focus handler names the cell by its key, which stays the same.
-function sameCell(before: Props, after: Props): boolean {
+export function sameCell(before: Props, after: Props): boolean {
   return (
     before.item === after.item &&
     before.cellKey === after.cellKey &&
