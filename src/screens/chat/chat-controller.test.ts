@@ -86,11 +86,6 @@ async function setup(options: SetupOptions = {}) {
       })),
   );
   const alert = jest.fn();
-  // The chat list hears of changes in a quiet moment, or when the page is left.
-  const quietMoments: (() => void)[] = [];
-  const pageLeaves = new Set<() => void>();
-  const quiet = () => quietMoments.splice(0).forEach((run) => run());
-  const leavePage = () => pageLeaves.forEach((run) => run());
   const askPermission = jest.fn((_kind: PermissionKind, go: () => void, _notice?: string) => {
     if (options.granted !== false) go();
   });
@@ -105,11 +100,6 @@ async function setup(options: SetupOptions = {}) {
     now: () => NOW,
     replyPauseMs: PAUSE,
     saveAsPicture: options.saveAsPicture,
-    reportSchedule: (run) => quietMoments.push(run),
-    onLeave: (run) => {
-      pageLeaves.add(run);
-      return () => pageLeaves.delete(run);
-    },
   });
   controller.attachView(view);
   controller.open();
@@ -142,9 +132,6 @@ async function setup(options: SetupOptions = {}) {
     listFull,
     storedList,
     storedChats,
-    quiet,
-    leavePage,
-    pageLeaves,
   };
 }
 
@@ -358,64 +345,24 @@ describe('appending messages', () => {
     });
   });
 
-  test('every append is saved whole and reported to the chat list once the page is quiet', async () => {
-    const { controller, opener, opened, listFull, view, storedList, quiet } = await setup();
+  test('every append is saved whole and reported to the chat list', async () => {
+    const { controller, opener, opened, listFull, view, storedList } = await setup();
     controller.callBack('CHAT_SEND', 'one');
     expect(view.scrollEnd).toHaveBeenCalled();
-    expect(opened).toMatchObject({ text: 'one', time: Math.floor(NOW / 1000) });
-    // The chat list beneath is not redrawn in the send itself.
-    expect(opener).not.toHaveBeenCalled();
-    quiet();
     expect(opener).toHaveBeenLastCalledWith(listFull, 'SYSN_CHAT');
+    expect(opened).toMatchObject({ text: 'one', time: Math.floor(NOW / 1000) });
     expect(await storedList()).toEqual(controller.data);
   });
 
-  test('a burst of sends is reported once with the newest record and saved once, as the newest list', async () => {
-    const { controller, backend, opener, opened, storedList, quiet } = await setup();
+  test('a burst of sends is reported every time and saved once, as the newest list', async () => {
+    const { controller, backend, opener, storedList } = await setup();
     const write = jest.spyOn(backend, 'set');
     controller.callBack('CHAT_SEND', 'one');
     controller.callBack('CHAT_SEND', 'two');
     controller.callBack('CHAT_RECEIVE', 'three');
-    quiet();
-    expect(opener).toHaveBeenCalledTimes(1);
-    expect(opened.text).toBe('three');
+    expect(opener).toHaveBeenCalledTimes(3);
     expect(await storedList()).toEqual(controller.data);
     expect(write.mock.calls.filter(([key]) => key === messageListKey('Ann'))).toHaveLength(1);
-    controller.callBack('CHAT_SEND', 'four');
-    quiet();
-    expect(opener).toHaveBeenCalledTimes(2);
-  });
-
-  test.each<[string, (harness: Awaited<ReturnType<typeof setup>>) => void]>([
-    ['the chat is left by its back key', ({ controller }) => controller.callBack('BACK')],
-    ['the chat screen goes away', ({ controller }) => controller.close()],
-    ['the page is hidden or closed', ({ leavePage }) => leavePage()],
-    ['another screen opens from the chat', ({ controller }) => controller.callBack('CHAT_SETTING')],
-    [
-      'the stored chats are written from the chat',
-      ({ controller, opened }) => controller.callBack('BLOCK', { block: true, data: opened }),
-    ],
-  ])('a waiting report reaches the chat list at once when %s', async (_, moment) => {
-    const harness = await setup();
-    const { controller, opener, listFull, quiet, storedChats } = harness;
-    controller.callBack('CHAT_SEND', 'one');
-    expect(opener).not.toHaveBeenCalled();
-    moment(harness);
-    expect(opener).toHaveBeenCalledTimes(1);
-    expect(opener).toHaveBeenCalledWith(listFull, 'SYSN_CHAT');
-    quiet();
-    expect(opener).toHaveBeenCalledTimes(1);
-    // What the chat list saves from it holds the sent message's preview.
-    expect(opener.mock.calls[0][0][0]).toMatchObject({ text: 'one' });
-    expect((await storedChats()).length).toBeGreaterThan(0);
-  });
-
-  test('a chat left stops watching for the page to be left', async () => {
-    const { controller, pageLeaves } = await setup();
-    controller.callBack('CHAT_SEND', 'one');
-    expect(pageLeaves.size).toBe(1);
-    controller.close();
-    expect(pageLeaves.size).toBe(0);
   });
 
   test('a time stamp leaves the record without a preview but still updates its time', async () => {
@@ -834,7 +781,7 @@ describe('editing an entry from its menu', () => {
   ])(
     '%s is shown, saved at once in the stored form and reported to the list',
     async (_, command, payload, expected, preview) => {
-      const { controller, storedList, opener, opened, quiet } = await setup({
+      const { controller, storedList, opener, opened } = await setup({
         stored: { Ann: STORED },
       });
       opener.mockClear();
@@ -843,7 +790,6 @@ describe('editing an entry from its menu', () => {
       const stored = await storedList();
       expect(stored).toEqual(expected);
       expectStoredForm(stored);
-      quiet();
       expect(opener).toHaveBeenCalledTimes(1);
       // The chat list is handed the record with the newest entry's text.
       if (preview === undefined) expect(opened.text).toBeUndefined();
@@ -868,13 +814,12 @@ describe('editing an entry from its menu', () => {
     ['a position outside the run', 'DELETE_ENTRY', (list) => ({ entry: list[0], item: 5 })],
     ['no payload', 'DELETE_ENTRY', () => undefined],
   ])('%s changes and saves nothing', async (_, command, payload) => {
-    const { controller, storedList, opener, quiet } = await setup({ stored: { Ann: STORED } });
+    const { controller, storedList, opener } = await setup({ stored: { Ann: STORED } });
     const before = controller.data;
     opener.mockClear();
     controller.callBack(command, payload(controller.data));
     expect(controller.data).toBe(before);
     expect(await storedList()).toEqual(JSON.parse(STORED));
-    quiet();
     expect(opener).not.toHaveBeenCalled();
   });
 });
@@ -884,7 +829,7 @@ describe('a line added from outside the chat', () => {
     ['a hung-up call’s, with a preview, is saved as a send is', true],
     ['a missed call’s, without one, leaves the chat’s preview alone', false],
   ])('%s', async (_, withPreview) => {
-    const { controller, storedList, opener, opened, quiet } = await setup({
+    const { controller, storedList, opener, opened } = await setup({
       opened: chat('Ann', 100, { id: 'ann', text: 'before' }),
     });
     opener.mockClear();
@@ -893,7 +838,6 @@ describe('a line added from outside the chat', () => {
     expect(controller.data.at(-1)).toBe(line);
     expect((await storedList())?.at(-1)).toEqual(line);
     expect(opened.text).toBe(withPreview ? line.data : 'before');
-    quiet();
     expect(opener).toHaveBeenCalledTimes(withPreview ? 1 : 0);
   });
 });

@@ -21,7 +21,6 @@ import { systemAlert } from '../../platform/system-alert/system-alert';
 import { blockedNotice } from '../../i18n/permission-notice';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
-import type { Schedule } from '../../store/pending-writes';
 import type { ChatCommand, EntryEdit } from './chat-commands';
 import { entryChange, type EntryCommand } from './entry-edits';
 import { readCallSetup } from '../incoming-call/call-setup-state';
@@ -38,19 +37,6 @@ import { ScriptedReplies } from './scripted-replies';
 export type { BlockRequest } from './record-edits';
 
 export const STICKER_PREFIX = 'asset:/images/';
-
-// Commands that only add to or edit the list: the chat list may hear of them later. Any other
-// may lead elsewhere or touch the stored chats, so the chat list is brought up to date first.
-const LIST_ONLY: ReadonlySet<ChatCommand> = new Set<ChatCommand>([
-  'CHAT_SEND',
-  'CHAT_RECEIVE',
-  'ADD_TIME',
-  'CHAT',
-  'EDIT_TEXT',
-  'CHANGE_TIME',
-  'MOVE_SIDE',
-  'DELETE_ENTRY',
-]);
 
 // What the controller asks of the view; both are harmless while no view is attached.
 export interface ChatViewHandle {
@@ -71,9 +57,6 @@ export interface ChatControllerDeps {
   replyPauseMs?: number;
   saveAsPicture?: SaveAsPicture;
   calls?: Pick<IncomingCalls, 'setUp' | 'cancel'>;
-  // When the chat list hears of a changed record, and the moments it must hear of it at once.
-  reportSchedule?: Schedule;
-  onLeave?: (run: () => void) => () => void;
 }
 
 const EMPTY_OPENING: ChatScreenData = {
@@ -150,8 +133,6 @@ export class ChatController {
       log: deps.log ?? ((...parts) => console.log(...parts)),
       timers,
       initial: defaultMessageList(this.store.name, new Date(this.now())),
-      schedule: deps.reportSchedule,
-      onLeave: deps.onLeave,
     });
 
     makeObservable<ChatController, 'setPic' | 'touchItem'>(this, {
@@ -195,7 +176,6 @@ export class ChatController {
     this.closed = true;
     this.leaveOpenChats?.();
     this.leaveOpenChats = null;
-    this.messages.close();
     this.replies.cancel();
     this.view = null;
   }
@@ -205,7 +185,6 @@ export class ChatController {
   }
 
   callBack = (command: ChatCommand, payload?: unknown): void => {
-    if (!LIST_ONLY.has(command)) this.messages.report();
     switch (command) {
       case 'BACK':
         this.close();

@@ -4,11 +4,8 @@ import { parseMessageList, serializeMessageList } from '../../conversation/messa
 import type { MessageRecord } from '../../conversation/message-record';
 import { goBackData } from '../../navigation/nav-helpers';
 import type { ScreenNav } from '../../navigation/screen-nav';
-import { onPageLeave } from '../../platform/page-leave/page-leave';
-import { afterQuietMoment } from '../../store/after-frame';
 import type { ChatRecord } from '../../store/chat-record';
 import type { ChatStore } from '../../store/chat-store';
-import type { Schedule } from '../../store/pending-writes';
 import type { Timers } from './reply-queue';
 
 export type ListChange = (list: MessageRecord[]) => MessageRecord[];
@@ -24,10 +21,6 @@ export interface MessageSavingDeps {
   timers: Timers;
   // The list shown until the stored one has been read.
   initial: MessageRecord[];
-  // When the chat list hears of the changed record; by default once the page is quiet.
-  schedule?: Schedule;
-  // Subscribes to the moments the app may stop at, when the chat list hears of it at once.
-  onLeave?: (run: () => void) => () => void;
 }
 
 // One chat's message list: read once, changed only through `change`, saved whole after each
@@ -36,9 +29,6 @@ export class MessageSaving {
   data: MessageRecord[];
 
   private loaded = false;
-  // The chat record has changed since the chat list last heard of it.
-  private reportDue = false;
-  private stopLeaveWatch: (() => void) | null = null;
   // Changes made before the stored list was read; null once it has been.
   private early: ListChange[] | null = [];
 
@@ -77,35 +67,14 @@ export class MessageSaving {
     // on the screen, and sends in between are saved together as the newest list.
     // Until the stored list is in, a save would write over it: what is added meanwhile is
     // added to it once it arrives, and saved then.
-    const { store, listFull, index, item, now } = this.deps;
+    const { store, listFull, index, item, nav, now } = this.deps;
     if (this.early === null) this.queueSave();
     const record = listFull[index] ?? item;
     if (preview === undefined) delete record.text;
     else record.text = preview;
     record.time = Math.floor(now() / 1000);
     record.index = store.index;
-    // The chat list re-sorts, redraws and saves every chat when it hears of the change: that
-    // waits for a quiet moment, as the list's own save does, since nobody sees it meanwhile.
-    if (this.reportDue) return;
-    this.reportDue = true;
-    this.stopLeaveWatch ??= (this.deps.onLeave ?? onPageLeave)(() => this.report());
-    (this.deps.schedule ?? afterQuietMoment)(() => this.report());
-  }
-
-  // Tells the chat list of the changed record now, if it has not heard of it yet: before the
-  // chat is left, and before anything else may read or write the stored chats.
-  report(): void {
-    if (!this.reportDue) return;
-    this.reportDue = false;
-    const { nav, listFull } = this.deps;
     goBackData(nav, listFull, 'SYSN_CHAT');
-  }
-
-  // The chat is left: the chat list hears of the last change, and page leaves are not watched.
-  close(): void {
-    this.report();
-    this.stopLeaveWatch?.();
-    this.stopLeaveWatch = null;
   }
 
   private receiveStoredList(name: string, text: string | null, fallback: MessageRecord[]): void {
