@@ -147,7 +147,11 @@ describe('serializeMessageList', () => {
         : { text: `m${i}`, isMe: i % 2 === 0, data: [{ txt: `m${i} "q"`, time: '09:0' + i }] },
     );
     const [a, b, c, d] = entries;
-    const edited = { ...b, data: [{ txt: 'edited', time: '10:00' }] };
+    const edited: MessageRecord = {
+      text: 'edited',
+      isMe: true,
+      data: [{ txt: 'edited', time: '10:00' }],
+    };
     const steps: MessageRecord[][] = [
       [a, b, c],
       [a, b, c, d], // one more
