@@ -3,6 +3,7 @@ import { AppRegistry, I18nManager } from 'react-native';
 
 import { AppInfo } from './src/config/app-info';
 import { AppRoot } from './src/app/AppRoot';
+import { afterShellSplash } from './src/platform/shell-splash/after-shell-splash';
 
 // Right-to-left languages show their texts right to left, but the screens keep their
 // layout: sent messages stay on the right.
@@ -10,4 +11,4 @@ I18nManager.allowRTL(false);
 
 // Expo's native shell starts the component named "main"; the app's own name is registered too.
 AppRegistry.registerComponent(AppInfo.name, () => AppRoot);
-registerRootComponent(AppRoot);
+afterShellSplash(() => registerRootComponent(AppRoot));

@@ -90,7 +90,7 @@ async function writeAll(dir, pictures, limit = 8) {
 function removeStale(dir, keep) {
   if (!fs.existsSync(dir)) return;
   for (const file of fs.readdirSync(dir)) {
-    if (/\.(png|jpg)$/.test(file) && !keep.has(file)) fs.rmSync(path.join(dir, file));
+    if (/\.(png|jpg|webp)$/.test(file) && !keep.has(file)) fs.rmSync(path.join(dir, file));
   }
 }
 
@@ -100,11 +100,12 @@ async function main() {
   const pictures = appPictures();
   const names = pictures.map((p) => p.name);
   if (new Set(names).size !== names.length) throw new Error('two pictures share a file name');
-  removeStale(IMAGES, new Set(names));
+  removeStale(IMAGES, new Set(pictures.map((p) => p.file ?? p.name)));
   const written = await writeAll(IMAGES, pictures);
   const native = await writeAll(NATIVE, nativeIcons());
 
-  fs.writeFileSync(path.join(IMAGES, 'index.ts'), indexModule(names));
+  const files = new Map(pictures.filter((p) => p.file).map((p) => [p.name, p.file]));
+  fs.writeFileSync(path.join(IMAGES, 'index.ts'), indexModule(names, files));
   const sourced = new Set(SOURCE_KEYS.flatMap((key) => usageOf(key)));
   fs.writeFileSync(
     path.join(IMAGES, 'LICENSES.md'),
@@ -114,7 +115,7 @@ async function main() {
         { pkg: '@resvg/resvg-js', use: 'renders the SVG drawings', licence: 'MPL-2.0' },
         {
           pkg: 'sharp',
-          use: 'encodes and optimises the PNG and JPEG files',
+          use: 'encodes and optimises the PNG, JPEG and WebP files',
           licence: 'Apache-2.0',
         },
         { pkg: '@dicebear/core', use: 'builds the avatar drawings', licence: 'MIT' },

@@ -1,7 +1,11 @@
-// The bundler needs a literal require per file, so the map is written out in full.
-export function indexModule(names) {
+// The bundler needs a literal require per file, so the map is written out in full. Each entry
+// is a getter, so that a picture is registered when first looked up rather than all 350 as
+// the first screen draws. `files` gives the stored file of a name kept in another format.
+export function indexModule(names, files = new Map()) {
   const sorted = [...names].sort(compareNames);
-  const entries = sorted.map((n) => `  '${n}': require('./${n}'),`).join('\n');
+  const entries = sorted
+    .map((n) => `  get '${n}'() {\n    return require('./${files.get(n) ?? n}');\n  },`)
+    .join('\n');
   const list = sorted.map((n) => `  '${n}',`).join('\n');
   return (
     `// Written by scripts/make-assets.mjs (npm run assets); edit the script, not this file.\n` +

@@ -29,7 +29,8 @@ export function rasterize(svg, pixelWidth) {
   return new Resvg(svg, options(pixelWidth)).render().asPng();
 }
 
-// Encodes a picture: { svg, width, height (display units), format, palette, colours, quality,
+// Encodes a picture: { svg, width, height (display units), format (png, jpg, webp), lossless,
+// palette, colours, quality,
 // dither, scale (pixels per unit, default DENSITY), flatten, background (under JPEGs and
 // flattened PNGs) }. Dithering is off by default: at this size it costs bytes, not quality.
 export async function encode(picture) {
@@ -37,6 +38,18 @@ export async function encode(picture) {
   const rendered = await renderAsync(picture.svg, options(picture.width * scale));
   let image = sharp(rendered.asPng());
   if (picture.flatten) image = image.flatten({ background: picture.background ?? '#ffffff' });
+  if (picture.format === 'webp') {
+    // A full-screen picture: a photo-like one is stored lossy, a drawing with few colours is
+    // reduced to its palette first and then stored losslessly, so its pixels stay the PNG's.
+    if (picture.lossless) {
+      const png = await encode({ ...picture, format: 'png' });
+      return sharp(png).webp({ lossless: true, effort: 6 }).toBuffer();
+    }
+    return image
+      .flatten({ background: picture.background ?? '#ffffff' })
+      .webp({ quality: picture.quality ?? 80, effort: 6, smartSubsample: true })
+      .toBuffer();
+  }
   if (picture.format === 'jpg') {
     return image
       .flatten({ background: picture.background ?? '#ffffff' })
@@ -58,10 +71,12 @@ export async function encode(picture) {
     .toBuffer();
 }
 
+// A picture is looked up by its `name`; it is stored as `file` when that differs (a WebP
+// file behind a name that stored chats and screens already use).
 export async function writePicture(dir, picture) {
   const buffer = await encode(picture);
   fs.mkdirSync(dir, { recursive: true });
-  const file = path.join(dir, picture.name);
+  const file = path.join(dir, picture.file ?? picture.name);
   fs.writeFileSync(file, buffer);
   return { name: picture.name, file, bytes: buffer.length };
 }

@@ -220,9 +220,11 @@ export function wallpaperPicture() {
   const body = `<rect width="${width}" height="${height}" fill="#f6f2f9"/><rect width="${width}" height="${height}" fill="url(#doodles)"/>`;
   return {
     name: 'default_wallpaper.png',
+    file: 'default_wallpaper.webp',
     width,
     height,
-    format: 'png',
+    format: 'webp',
+    lossless: true,
     colours: 8,
     quality: 100,
     svg: svgDoc(width, height, body, defs),
@@ -304,9 +306,10 @@ export function splashBackground() {
     crowd;
   return {
     name: 'bg-load.jpg',
+    file: 'bg-load.webp',
     width,
     height,
-    format: 'jpg',
+    format: 'webp',
     quality: 80,
     background: '#160a33',
     svg: svgDoc(width, height, body, defs),

@@ -37,13 +37,38 @@
     });
   }
 
+  // The worker's install fetches every file of the build; it waits until the start (the page,
+  // its scripts and what the first screen loads when idle) has fetched nothing for a while, so
+  // it does not compete with them. A script the worker would serve before then is also
+  // compiled on the page's own thread instead of beside it, which holds the first screen up.
+  const QUIET_MS = 3000;
+  function whenFetchingSettles(done) {
+    let timer = 0;
+    let observer = null;
+    function finish() {
+      if (observer) observer.disconnect();
+      done();
+    }
+    function wait() {
+      clearTimeout(timer);
+      timer = setTimeout(finish, QUIET_MS);
+    }
+    if (typeof PerformanceObserver === 'function') {
+      observer = new PerformanceObserver(wait);
+      observer.observe({ type: 'resource' });
+    }
+    wait();
+  }
+
   window.addEventListener('load', function () {
-    navigator.serviceWorker
-      .register('/sw.js')
-      .then(whenControlled)
-      .then(keepLoadedFiles)
-      .catch(function () {
-        // Without a worker the app still runs; it only needs the network to start.
-      });
+    whenFetchingSettles(function () {
+      navigator.serviceWorker
+        .register('/sw.js')
+        .then(whenControlled)
+        .then(keepLoadedFiles)
+        .catch(function () {
+          // Without a worker the app still runs; it only needs the network to start.
+        });
+    });
   });
 })();

@@ -7,7 +7,9 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { cacheControlFor } from './headers.mjs';
 import { isPrecached } from './precache-policy.mjs';
+import { deferAppScripts, WAITING_TYPE } from './script-loader.mjs';
 import { startStaticServer } from './server.mjs';
+import { pictureAddress, splashShell } from './splash-shell.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const FOREVER = 'public, max-age=31536000, immutable';
@@ -111,5 +113,62 @@ describe('the production server', () => {
     const answer = await get('/manifest.webmanifest');
     assert.equal(answer.headers.get('content-type'), 'application/manifest+json');
     assert.equal(answer.headers.get('x-content-type-options'), 'nosniff');
+  });
+});
+
+describe('the page splash and the start of the scripts', () => {
+  const files = [
+    `bg-load.${HASH}.webp`,
+    `logo.${HASH}.png`,
+    `logo-old.${HASH}.png`,
+    'bg-load.webp',
+  ];
+
+  test('finds the exported pictures by name, and fails on a missing or doubled one', () => {
+    assert.equal(
+      pictureAddress(files, 'bg-load'),
+      `/assets/src/assets/images/bg-load.${HASH}.webp`,
+    );
+    assert.equal(pictureAddress(files, 'logo'), `/assets/src/assets/images/logo.${HASH}.png`);
+    assert.throws(() => pictureAddress(files, 'wallpaper'), /found 0/);
+    assert.throws(
+      () => pictureAddress([...files, `logo.${HASH.replace('0', 'f')}.png`], 'logo'),
+      /found 2/,
+    );
+  });
+
+  test('draws both pictures first, marked for the app, with the caption as the heading', () => {
+    const { style, body } = splashShell({ background: '/bg.webp', logo: '/logo.png' });
+    assert.match(style, /body \{ margin: 0; \}/);
+    const images = [...body.matchAll(/<img [^>]*>/g)].map((m) => m[0]);
+    assert.equal(images.length, 2);
+    for (const [img, src] of [
+      [images[0], '/bg.webp'],
+      [images[1], '/logo.png'],
+    ]) {
+      assert.ok(img.includes(`src="${src}"`), img);
+      assert.ok(img.includes('fetchpriority="high"'), img);
+      assert.ok(img.includes('data-shell-picture'), img);
+    }
+    assert.match(body, /<h1 [^>]*>Talvorin Quibbly<\/h1>/);
+  });
+
+  test('parks the scripts in their order and starts them from one loader', () => {
+    const page =
+      '<body><div id="root"></div>' +
+      '<script src="/a.js" defer></script><script src="/b.js" defer></script></body>';
+    const out = deferAppScripts(page);
+    const parked = [...out.matchAll(/<script type="([^"]+)" src="([^"]+)"><\/script>/g)];
+    assert.deepEqual(
+      parked.map((m) => [m[1], m[2]]),
+      [
+        [WAITING_TYPE, '/a.js'],
+        [WAITING_TYPE, '/b.js'],
+      ],
+    );
+    assert.ok(!/ defer>/.test(out));
+    assert.equal(out.match(/<script>/g).length, 1);
+    assert.match(out, /data-shell-picture/);
+    assert.throws(() => deferAppScripts('<body></body>'), /no app scripts/);
   });
 });

@@ -7,7 +7,8 @@ import {
   type AdRequestValues,
 } from './ad-server-protocol';
 import { isJsonObject, readJson } from '../lib/json-shapes';
-import { signedUrl, type QueryPair } from './request-signing';
+import type { QueryPair } from './signed-url';
+import { loadedSigning, loadSigning, type SignUrl } from './signing-loader';
 
 export interface AdServerAnswer {
   code: number;
@@ -93,7 +94,9 @@ export function requestAdServer<N extends AdRequestName>(
   if (!host) return Promise.resolve(null);
   const { path, names } = AD_REQUESTS[request];
   const pairs = names.map((name): QueryPair => [name, values[name as keyof typeof values]]);
-  const url = signedUrl(host, path, [...pairs, [TIME_PAIR, String(unixTime())]], secret);
+  const signed: QueryPair[] = [...pairs, [TIME_PAIR, String(unixTime())]];
+  // With the signing code in, the request leaves before this returns.
+  const sign = loadedSigning();
   return new Promise((resolve) => {
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
     let settled = false;
@@ -108,6 +111,8 @@ export function requestAdServer<N extends AdRequestName>(
       controller?.abort();
       finish(null);
     }, timeoutMs);
-    fetchAnswer(url, controller?.signal).then(finish, () => finish(null));
+    const send = (signUrl: SignUrl) =>
+      fetchAnswer(signUrl(host, path, signed, secret), controller?.signal);
+    (sign ? send(sign) : loadSigning().then(send)).then(finish, () => finish(null));
   });
 }

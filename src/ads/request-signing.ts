@@ -1,22 +1,14 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { hmacSha256Hex } from '../lib/hashing';
+import { queryText, signedUrlWith, TOKEN_SEPARATOR, type QueryPair } from './signed-url';
 
-export type QueryPair = readonly [name: string, value: string];
+export { queryText, type QueryPair };
 
 export type VerifiedQuery = { ok: true; pairs: QueryPair[] } | { ok: false };
 
-const TOKEN_SEPARATOR = '&token=';
 const TOKEN_PATTERN = /^[0-9a-f]{64}$/;
 
-// Values go in as they are: they are ids, a size word, a language code and a number, and the
-// server signs over the exact bytes it receives.
-export function queryText(pairs: readonly QueryPair[]): string {
-  return pairs.map(([name, value]) => `${name}=${value}`).join('&');
-}
-
 export function signQuery(query: string, secret: string): string {
-  return bytesToHex(hmac(sha256, utf8ToBytes(secret), utf8ToBytes(query)));
+  return hmacSha256Hex(secret, query);
 }
 
 export function signedUrl(
@@ -25,8 +17,7 @@ export function signedUrl(
   pairs: readonly QueryPair[],
   secret: string,
 ): string {
-  const query = queryText(pairs);
-  return `${host}${path}?${query}${TOKEN_SEPARATOR}${signQuery(query, secret)}`;
+  return signedUrlWith(hmacSha256Hex, host, path, pairs, secret);
 }
 
 // The token length is public, so only the contents need a comparison that does not stop early.

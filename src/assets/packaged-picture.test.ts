@@ -84,6 +84,28 @@ const EXPECTED = [...STICKERS, ...SWATCHES, ...SCREEN_PICTURES];
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
+// A WebP file is a RIFF container (bytes 0-3) of the form "WEBP" (bytes 8-11).
+const isWebp = (head: Buffer) =>
+  head.subarray(0, 4).toString('latin1') === 'RIFF' &&
+  head.subarray(8, 12).toString('latin1') === 'WEBP';
+const FORMATS: Record<string, (head: Buffer) => boolean> = {
+  png: (head) => head.subarray(0, 8).equals(PNG_SIGNATURE),
+  jpg: (head) => head.subarray(0, 3).equals(JPEG_START),
+  webp: isWebp,
+};
+// The full-screen pictures keep their names but are stored as WebP.
+const STORED_AS: Record<string, string> = {
+  'bg-load.jpg': 'bg-load.webp',
+  'default_wallpaper.png': 'default_wallpaper.webp',
+};
+// The file each name is bundled from, as the generated map requires it.
+const BUNDLED_FILE = new Map(
+  [
+    ...readFileSync(path.join(IMAGES, 'index.ts'), 'utf8').matchAll(
+      /^ {2}get '([^']+)'\(\) \{\n {4}return require\('\.\/([^']+)'\);$/gm,
+    ),
+  ].map((m) => [m[1], m[2]]),
+);
 
 describe('packaged pictures', () => {
   test.each(EXPECTED)('%s resolves to its own bundled picture', (name) => {
@@ -99,13 +121,16 @@ describe('packaged pictures', () => {
     expect(Object.keys(packagedPictures).sort()).toEqual([...EXPECTED].sort());
   });
 
-  test('every file is on disk in the format its name says', () => {
+  test('every name is bundled from its own file, on disk in the format the file name says', () => {
     const wrong = EXPECTED.filter((name) => {
-      const head = readFileSync(path.join(IMAGES, name)).subarray(0, 8);
-      const magic = name.endsWith('.jpg') ? JPEG_START : PNG_SIGNATURE;
-      return !head.subarray(0, magic.length).equals(magic);
+      const file = BUNDLED_FILE.get(name);
+      if (file !== (STORED_AS[name] ?? name)) return true;
+      const head = readFileSync(path.join(IMAGES, file)).subarray(0, 12);
+      const format = FORMATS[path.extname(file).slice(1)];
+      return !format || !format(head);
     });
     expect(wrong).toEqual([]);
+    expect(BUNDLED_FILE.size).toBe(EXPECTED.length);
   });
 
   test('the 276 stickers are 276 different pictures', () => {

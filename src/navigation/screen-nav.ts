@@ -1,6 +1,5 @@
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { NavParams, RootStackParamList, RouteData, RouteName } from './nav-params';
@@ -14,7 +13,7 @@ export interface ScreenNav<Route extends RouteName = RouteName> {
   params(): NavParams<RouteData<Route>> | undefined;
 }
 
-type StackLike = Pick<StackNavigationProp<RootStackParamList>, 'dispatch' | 'goBack' | 'canGoBack'>;
+type StackLike = Pick<NavigationProp<RootStackParamList>, 'dispatch' | 'goBack' | 'canGoBack'>;
 
 export function makeScreenNav<Route extends RouteName = RouteName>(
   navigation: StackLike,
@@ -32,7 +31,7 @@ export function makeScreenNav<Route extends RouteName = RouteName>(
 }
 
 export function useScreenNav<Route extends RouteName>(): ScreenNav<Route> {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList, Route>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList, Route>>();
   const params = useRoute<RouteProp<RootStackParamList, Route>>().params as
     NavParams<RouteData<Route>> | undefined;
   return useMemo(() => makeScreenNav<Route>(navigation, () => params), [navigation, params]);

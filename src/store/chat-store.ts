@@ -44,7 +44,7 @@ export class ChatStore {
     this.now = options.now ?? Date.now;
     this.backups = new DamageBackups(this.storage);
     this.pending = new PendingWrites(
-      (key, text) => void this.storage.set(key, text).catch(noop),
+      (key, text) => this.backups.after(key, () => void this.storage.set(key, text).catch(noop)),
       options.schedule ?? afterQuietMoment,
     );
     (options.onLeave ?? onPageLeave)(() => this.flushWrites());
@@ -139,7 +139,7 @@ export class ChatStore {
     const key = messageListKey(chatName);
     if (this.pending.has(key)) this.pending.flush();
     this.countWrite(key);
-    void this.storage.remove(key).catch(noop);
+    this.backups.after(key, () => void this.storage.remove(key).catch(noop));
   }
 
   setMyAva(address: string): void {
@@ -241,14 +241,14 @@ export class ChatStore {
   private write(key: string, text: string): void {
     if (this.pending.has(key)) this.pending.flush();
     this.countWrite(key);
-    void this.storage.set(key, text).catch(noop);
+    this.backups.after(key, () => void this.storage.set(key, text).catch(noop));
   }
 
   private read(key: string, done: (value: string | null) => void): void {
     this.pending.flush();
     // A failed read is not "nothing stored": the app's store holds it back until it can be
     // read, and a store that gives up instead leaves the completion waiting.
-    this.storage.get(key).then(done, noop);
+    this.backups.after(key, () => void this.storage.get(key).then(done, noop));
   }
 }
 

@@ -1,6 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { readJson } from '../lib/json-shapes';
 import type { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { backupKey } from './storage-keys';
@@ -18,8 +15,21 @@ function backupIndexKey(key: string): string {
   return `${backupKey(key)}#index`;
 }
 
-function digestOf(text: string): string {
-  return bytesToHex(sha256(utf8ToBytes(text))).slice(0, 24);
+export type Digest = (text: string) => string;
+
+let loadedDigest: Digest | null = null;
+let pendingDigest: Promise<Digest> | null = null;
+
+// The hashing code is needed only once a damaged text turns up, so it is fetched then.
+export function loadDigest(): Promise<Digest> {
+  pendingDigest ??= import('../lib/hashing').then(
+    ({ sha256Hex }) => (loadedDigest = (text) => sha256Hex(text).slice(0, 24)),
+    (error: unknown) => {
+      pendingDigest = null;
+      throw error;
+    },
+  );
+  return pendingDigest;
 }
 
 function readIndex(text: string | null): string[] {
@@ -33,12 +43,61 @@ export class DamageBackups {
   // hashed each time.
   private readonly lastKept = new Map<string, string>();
   private indexUpdates: Promise<unknown> = Promise.resolve();
+  // Keys whose damaged text waits for the hashing code; their reads and writes wait with it.
+  private readonly waiting = new Map<string, Promise<void>>();
 
-  constructor(private readonly storage: KeyValueStore) {}
+  constructor(
+    private readonly storage: KeyValueStore,
+    private readonly digest: { loaded(): Digest | null; load(): Promise<Digest> } = {
+      loaded: () => loadedDigest,
+      load: loadDigest,
+    },
+  ) {}
 
   keep(key: string, text: string): void {
     if (this.lastKept.get(key) === text) return;
     this.lastKept.set(key, text);
+    const digest = this.digest.loaded();
+    if (digest) {
+      this.store(key, text, digest);
+      return;
+    }
+    const loading = this.digest.load();
+    const before = this.waiting.get(key) ?? Promise.resolve();
+    this.hold(
+      key,
+      before
+        .then(() => loading)
+        .then(
+          (loaded) => this.store(key, text, loaded),
+          // Without the hashing code the text cannot be named; the key's own work goes on,
+          // and the same text found again is tried again.
+          () => void this.lastKept.delete(key),
+        ),
+    );
+  }
+
+  // Runs `work` on the key once its damaged text has been handed to storage: storage takes
+  // calls in order, so no save of the key can land before the backup. Runs at once when the
+  // key has nothing waiting.
+  after(key: string, work: () => void): void {
+    const waiting = this.waiting.get(key);
+    if (waiting) this.hold(key, waiting.then(work));
+    else work();
+  }
+
+  private hold(key: string, work: Promise<unknown>): void {
+    const tail = work.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.waiting.set(key, tail);
+    void tail.then(() => {
+      if (this.waiting.get(key) === tail) this.waiting.delete(key);
+    });
+  }
+
+  private store(key: string, text: string, digestOf: Digest): void {
     const digest = digestOf(text);
     // Written at once, before any later save of the key can replace the damaged text.
     this.storage.set(backupSlotKey(key, digest), text).catch(() => undefined);

@@ -114,6 +114,27 @@ describe('a tap on a house ad', () => {
     expect(order).toEqual(['host', 'report /ad-native/click', 'store com.maker.puzzle']);
   });
 
+  test('that comes before the signing code still reports first, signed, then opens the store page', async () => {
+    const order: string[] = [];
+    fetchMock.mockImplementation(async (url: string) => {
+      order.push(`report ${new URL(url).pathname} ${new URL(url).searchParams.has('token')}`);
+      return jsonResponse({ code: 3, data: null });
+    });
+    await jest.isolateModulesAsync(async () => {
+      // A fresh copy of the ad modules: nothing has fetched the signing code yet.
+      (await import('../../../test/fake-fetch')).useTestAdServer();
+      const fresh = {
+        click: (await import('./house-ad-click')).clickHouseAd,
+        module: (await import('../native-modules')).OrboModule,
+      };
+      jest.spyOn(fresh.module, 'moreApp').mockImplementation((name) => order.push(`store ${name}`));
+      fresh.click(appAd, APP_ID, () => order.push('host'));
+      expect(order).toEqual(['host']);
+      await flushPromises();
+    });
+    expect(order).toEqual(['host', 'report /ad-native/click true', 'store com.maker.puzzle']);
+  });
+
   test("opens a website ad's web address", async () => {
     clickHouseAd(siteAd, APP_ID);
     await flushPromises();

@@ -6,10 +6,13 @@ import { SideMenu } from '../../screens/chatlist/SideMenu';
 import { preloadScreens } from './lazy-screens';
 import { whenIdleAfterFirstContent } from '../../platform/idle/after-first-content';
 import { MenuDrawer } from './MenuDrawer';
+import { prefetchSigningWhenIdle } from '../../ads/signing-loader';
 
 // The chat list and its side menu.
 export function AppDrawer() {
   useEffect(() => whenIdleAfterFirstContent(preloadScreens), []);
+  // A tap on a house ad then finds its report signed without a wait.
+  useEffect(() => prefetchSigningWhenIdle(), []);
   return (
     <>
       <MenuDrawer menu={<SideMenu />}>

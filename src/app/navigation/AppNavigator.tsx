@@ -1,5 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { SplashScreen } from '../splash/SplashScreen';
 import { AppDrawer } from './AppDrawer';
 import {
@@ -13,8 +11,9 @@ import {
 } from './lazy-screens';
 import type { RootStackParamList } from '../../navigation/nav-params';
 import { fadeIn, fadeSpec, slideFromRight, transitionSpec } from './transition';
+import { createAppStack } from './stack/AppStack';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 const hidden = { headerShown: false } as const;
 // The title bar keeps only its back button: an empty title would be an empty heading, and the
@@ -36,7 +35,6 @@ export function AppNavigator(props: object) {
       screenOptions={{
         cardStyleInterpolator: slideFromRight,
         transitionSpec,
-        gestureEnabled: false,
         cardStyle: { flex: 1 },
       }}
     >

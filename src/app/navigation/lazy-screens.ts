@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { lazyScreen } from './lazy-screen';
 import { SkippedHouseAd } from './SkippedHouseAd';
+import { loadStackHeader } from './stack/stack-header-loader';
 
 // The screens that the first draw does not need; their code, and what only they use (the
 // conversation scripts among it), comes in separate chunks.
@@ -17,8 +18,11 @@ export const CallScreen = lazyScreen(() =>
 export const OrboMoreApps = lazyScreen(() =>
   import('../../ads/more-apps/OrboMoreApps').then((module) => module.OrboMoreApps),
 );
+// Its title bar comes with it.
 export const ExitAppScreen = lazyScreen(() =>
-  import('../../ads/ad-screens').then((module) => module.ExitAppScreen),
+  Promise.all([import('../../ads/ad-screens'), loadStackHeader()]).then(
+    ([module]) => module.ExitAppScreen,
+  ),
 );
 export const OrboInterstitialScreen = lazyScreen(
   () => import('../../ads/ad-screens').then((module) => module.OrboInterstitialScreen),

@@ -1,13 +1,12 @@
-import type {
-  StackCardInterpolatedStyle,
-  StackCardInterpolationProps,
-  StackNavigationOptions,
-} from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+import type {
+  CardInterpolatedStyle,
+  CardInterpolationProps,
+  TimingSpec,
+} from './stack/stack-options';
 
-const timing: TransitionSpec = {
+const timing: TimingSpec = {
   animation: 'timing',
   config: { duration: 750, easing: Easing.out(Easing.poly(4)) },
 };
@@ -18,7 +17,7 @@ export const transitionSpec = { open: timing, close: timing };
 export function slideFromRight({
   current,
   layouts,
-}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+}: CardInterpolationProps): CardInterpolatedStyle {
   const translateX = current.progress.interpolate({
     inputRange: [0, 1],
     outputRange: [layouts.screen.width, 0],
@@ -27,13 +26,13 @@ export function slideFromRight({
   return { cardStyle: { transform: [{ translateX }] } };
 }
 
-const quick: TransitionSpec = {
+const quick: TimingSpec = {
   animation: 'timing',
   config: { duration: 150, easing: Easing.out(Easing.quad) },
 };
 
 export const fadeSpec = { open: quick, close: quick };
 
-export function fadeIn({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+export function fadeIn({ current }: CardInterpolationProps): CardInterpolatedStyle {
   return { cardStyle: { opacity: current.progress } };
 }
