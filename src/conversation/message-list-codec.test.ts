@@ -137,4 +137,43 @@ describe('serializeMessageList', () => {
       expect(serializeMessageList(list)).toBe(JSON.stringify(list));
     }
   });
+
+  // The text of the list written before is reused up to its first changed entry; whatever
+  // follows, the text is the whole list's.
+  test('any list written after another is written whole and as JSON.stringify writes it', () => {
+    const entries: MessageRecord[] = Array.from({ length: 6 }, (_, i) =>
+      i % 3 === 2
+        ? { data: `stamp ${i}` }
+        : { text: `m${i}`, isMe: i % 2 === 0, data: [{ txt: `m${i} "q"`, time: '09:0' + i }] },
+    );
+    const [a, b, c, d] = entries;
+    const edited: MessageRecord = {
+      text: 'edited',
+      isMe: true,
+      data: [{ txt: 'edited', time: '10:00' }],
+    };
+    const steps: MessageRecord[][] = [
+      [a, b, c],
+      [a, b, c, d], // one more
+      [a, b, c, { ...d }], // the newest replaced
+      [a, edited, c, d], // one in the middle replaced
+      [a, c, d], // one taken out
+      [a], // cut short
+      [a],
+      entries, // grown by many
+      [b, c], // another list altogether
+      [],
+      [a, b],
+    ];
+    for (const list of steps) expect(serializeMessageList(list)).toBe(JSON.stringify(list));
+  });
+
+  test('an array changed in place after it was written is written as it is now', () => {
+    const list: MessageRecord[] = [run, stamp];
+    serializeMessageList(list);
+    list.push(mine);
+    expect(serializeMessageList(list)).toBe(JSON.stringify(list));
+    list[0] = { data: 'replaced in place' };
+    expect(serializeMessageList(list)).toBe(JSON.stringify(list));
+  });
 });

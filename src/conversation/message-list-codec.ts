@@ -85,7 +85,45 @@ function entryText(entry: MessageRecord): string {
   return text;
 }
 
+interface WrittenList {
+  // A copy: an array changed in place afterwards must not look unchanged.
+  list: readonly MessageRecord[];
+  text: string;
+  // Where each entry's text begins in `text`.
+  starts: number[];
+}
+
+// The list written last. The next save of a chat is nearly always that list with its newest
+// entry replaced or one more added: the text up to the first entry that differs is kept.
+let lastWritten: WrittenList | null = null;
+
+function unchangedEntries(before: readonly MessageRecord[], after: readonly MessageRecord[]) {
+  const most = Math.min(before.length, after.length);
+  let same = 0;
+  while (same < most && before[same] === after[same]) same += 1;
+  return same;
+}
+
 // The same text JSON.stringify gives for the whole array: entries joined by commas, no spaces.
 export function serializeMessageList(list: readonly MessageRecord[]): string {
-  return `[${list.map(entryText).join(',')}]`;
+  const last = lastWritten;
+  const same = last ? unchangedEntries(last.list, list) : 0;
+  let text: string;
+  let starts: number[];
+  if (last && same > 0) {
+    // Everything before the first changed entry, without the comma or bracket after it.
+    text = last.text.slice(0, same < last.list.length ? last.starts[same] - 1 : -1);
+    starts = last.starts.slice(0, same);
+  } else {
+    text = '[';
+    starts = [];
+  }
+  for (let i = same; i < list.length; i += 1) {
+    if (i > 0) text += ',';
+    starts.push(text.length);
+    text += entryText(list[i]);
+  }
+  text += ']';
+  lastWritten = { list: list.slice(), text, starts };
+  return text;
 }

@@ -17,11 +17,14 @@ export function candidateCodes(locale: string): string[] {
 export class Localizer {
   private tables: Tables;
   private readonly locale: string;
+  // Worked out once: every drawn message asks for a text, and the locale never changes.
+  private readonly candidates: readonly string[];
   private tableLanguage: string;
 
   constructor(tables: Tables, locale: string) {
     this.tables = tables;
     this.locale = locale;
+    this.candidates = candidateCodes(locale);
     this.tableLanguage = this.pickLanguage();
   }
 
@@ -40,7 +43,7 @@ export class Localizer {
   }
 
   translate(key: TranslationKey): string {
-    for (const code of candidateCodes(this.locale)) {
+    for (const code of this.candidates) {
       const text = this.tables[code]?.[key];
       if (text !== undefined) return text;
     }
@@ -61,7 +64,7 @@ export class Localizer {
   }
 
   private pickLanguage(): string {
-    return candidateCodes(this.locale).find((code) => code in this.tables) ?? 'en';
+    return this.candidates.find((code) => code in this.tables) ?? 'en';
   }
 }
 

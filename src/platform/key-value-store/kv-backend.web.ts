@@ -1,4 +1,4 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { createStore, get, promisifyRequest, type UseStore } from 'idb-keyval';
 
 import type { KeyValueBackend } from './kv-contract';
 
@@ -13,12 +13,27 @@ async function withDb<T>(op: (db: UseStore) => Promise<T>): Promise<T> {
   return op(store);
 }
 
+// A write is committed as soon as it is made rather than when the page next gets round to it:
+// a save made as the page is closed or reloaded then still lands.
+function writeNow(db: UseStore, change: (store: IDBObjectStore) => void): Promise<void> {
+  return db('readwrite', (store) => {
+    change(store);
+    try {
+      store.transaction.commit?.();
+    } catch {
+      // Already committing: nothing more to ask for.
+    }
+    return promisifyRequest(store.transaction);
+  });
+}
+
 export const kvBackend = {
   get: (key: string) =>
     withDb(async (db) => {
       const value = await get<unknown>(key, db);
       return typeof value === 'string' ? value : null;
     }),
-  set: (key: string, value: string) => withDb((db) => set(key, value, db)),
-  remove: (key: string) => withDb((db) => del(key, db)),
+  set: (key: string, value: string) =>
+    withDb((db) => writeNow(db, (store) => store.put(value, key))),
+  remove: (key: string) => withDb((db) => writeNow(db, (store) => store.delete(key))),
 } satisfies KeyValueBackend;

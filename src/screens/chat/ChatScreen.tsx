@@ -32,9 +32,12 @@ export const ChatScreen = observer(function ChatScreen() {
     [controller],
   );
 
+  // Read by the list alone: a send redraws the list, not this screen and the view around it.
+  const readData = useCallback(() => controller.data, [controller]);
+
   return (
     <ChatView
-      data={controller.data}
+      data={readData}
       item={controller.item}
       itemRevision={controller.itemRevision}
       pic={controller.pic}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { OrboBanner } from '../../ads/banner/OrboBanner';
@@ -33,7 +33,9 @@ export interface ChatViewBinding extends ChatViewHandle {
 }
 
 export interface ChatViewProps {
-  data: readonly MessageRecord[];
+  // The entries, or a way to read them that only the list itself uses: a send then redraws the
+  // list and not the whole view around it.
+  data: readonly MessageRecord[] | (() => readonly MessageRecord[]);
   item: ChatRecord;
   // Changes whenever a field of the shared record has changed in place.
   itemRevision?: number;
@@ -119,7 +121,7 @@ export const ChatView = observer(function ChatView({
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <MessageList
+        <LiveMessageList
           data={data}
           color={color}
           scrollerRef={scroller}
@@ -149,6 +151,12 @@ export const ChatView = observer(function ChatView({
       <PictureStageHost />
     </View>
   );
+});
+
+type LiveListProps = Omit<ComponentProps<typeof MessageList>, 'data'> & Pick<ChatViewProps, 'data'>;
+
+const LiveMessageList = observer(function LiveMessageList({ data, ...rest }: LiveListProps) {
+  return <MessageList data={typeof data === 'function' ? data() : data} {...rest} />;
 });
 
 // Every message redraws the view around the list; the banner has nothing to do with that.

@@ -13,21 +13,13 @@ interface Props {
   onReplies: () => void;
 }
 
+// Only the field and the send button's picture follow the typed text: a send that empties the
+// field redraws those two and leaves the bar's buttons as they are.
 export const InputBar = observer(function InputBar({ state, onReplies }: Props) {
-  const placeholder = translate('EnterTheMessage');
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
-        <TextInput
-          style={styles.input}
-          value={state.text}
-          onChangeText={(text) => state.setText(text)}
-          placeholder={placeholder}
-          placeholderTextColor={ChatColors.border}
-          accessibilityLabel={placeholder}
-          multiline
-          textAlignVertical="center"
-        />
+        <MessageField state={state} />
         <View style={styles.leftButtons}>
           <IconButton
             icon={ChatPictures.happy}
@@ -74,13 +66,35 @@ export const InputBar = observer(function InputBar({ state, onReplies }: Props) 
         onLongPress={onReplies}
         style={styles.round}
       >
-        <PictureView
-          address={state.text !== '' ? ChatPictures.send : ChatPictures.micro}
-          style={styles.roundIcon}
-          resizeMode="contain"
-        />
+        <SendGlyph state={state} />
       </Pressable>
     </View>
+  );
+});
+
+const MessageField = observer(function MessageField({ state }: { state: ChatViewState }) {
+  const placeholder = translate('EnterTheMessage');
+  return (
+    <TextInput
+      style={styles.input}
+      value={state.text}
+      onChangeText={(text) => state.setText(text)}
+      placeholder={placeholder}
+      placeholderTextColor={ChatColors.border}
+      accessibilityLabel={placeholder}
+      multiline
+      textAlignVertical="center"
+    />
+  );
+});
+
+const SendGlyph = observer(function SendGlyph({ state }: { state: ChatViewState }) {
+  return (
+    <PictureView
+      address={state.text !== '' ? ChatPictures.send : ChatPictures.micro}
+      style={styles.roundIcon}
+      resizeMode="contain"
+    />
   );
 });
 

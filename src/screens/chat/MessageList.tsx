@@ -3,6 +3,7 @@ import { StyleSheet, VirtualizedList, type ListRenderItemInfo } from 'react-nati
 
 import type { MessageRecord } from '../../conversation/message-record';
 import type { EntryOptions } from './entry-options';
+import { MessageCell } from './MessageCell';
 import { MessageRow } from './MessageRow';
 
 // A screen holds four or five runs: drawing a few more than that at once, and the rest in
@@ -62,6 +63,7 @@ export const MessageList = memo(function MessageList({
       getItemCount={countOf}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      CellRendererComponent={MessageCell}
       inverted
       showsVerticalScrollIndicator={false}
       initialNumToRender={INITIAL_ROWS}
