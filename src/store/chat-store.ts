@@ -6,7 +6,7 @@ import type { ChatRecord } from './chat-record';
 import { parseChatList } from './chat-list-codec';
 import { giveIdentities, isSameChat, newChatId } from './chat-identity';
 import { MessageHomes } from './message-homes';
-import { afterQuietMoment } from './after-frame';
+import { afterNextFrame } from './after-frame';
 import { DamageBackups } from './damage-backup';
 import { onPageLeave } from '../platform/page-leave/page-leave';
 import { PendingWrites, type Schedule } from './pending-writes';
@@ -16,7 +16,7 @@ export interface ChatStoreOptions {
   storage?: KeyValueStore;
   language?: string;
   now?: () => number;
-  // When saves that may wait are written; by default a moment after the next frame, when idle.
+  // When saves that may wait are written; by default in a task right after the next frame.
   schedule?: Schedule;
   // Subscribes to the moments the app may stop at, when waiting saves are written at once.
   onLeave?: (run: () => void) => unknown;
@@ -45,7 +45,7 @@ export class ChatStore {
     this.backups = new DamageBackups(this.storage);
     this.pending = new PendingWrites(
       (key, text) => this.backups.after(key, () => void this.storage.set(key, text).catch(noop)),
-      options.schedule ?? afterQuietMoment,
+      options.schedule ?? afterNextFrame,
     );
     (options.onLeave ?? onPageLeave)(() => this.flushWrites());
     this.language = options.language ?? 'en';
@@ -187,8 +187,7 @@ export class ChatStore {
   }
 
   // The whole list is saved as before, only later: `produce` runs when the save is written,
-  // once the page is quiet after the next frame (at once when the page is left or the key is
-  // read or written), and a newer save of the same chat replaces one still waiting.
+  // after the next frame, and a newer save of the same chat replaces one still waiting.
   queueMessageList(chatName: string, produce: () => string): void {
     this.countWrite(messageListKey(chatName));
     this.pending.put(messageListKey(chatName), produce);
