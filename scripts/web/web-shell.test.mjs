@@ -155,8 +155,8 @@ describe('the page splash and the start of the scripts', () => {
 
   test('parks the scripts in their order and starts them from one loader', () => {
     const page =
-      '<body><div id="root"></div>' +
-      '<script src="/a.js" defer></script><script src="/b.js" defer></script></body>';
+      '<html><head></head><body><div id="root"></div>' +
+      '<script src="/a.js" defer></script><script src="/b.js" defer></script></body></html>';
     const out = deferAppScripts(page);
     const parked = [...out.matchAll(/<script type="([^"]+)" src="([^"]+)"><\/script>/g)];
     assert.deepEqual(
@@ -168,7 +168,14 @@ describe('the page splash and the start of the scripts', () => {
     );
     assert.ok(!/ defer>/.test(out));
     assert.equal(out.match(/<script>/g).length, 1);
-    assert.match(out, /data-shell-picture/);
+    // Fetched while the splash is drawn, in the head, so the wait is not a download.
+    const head = out.slice(0, out.indexOf('</head>'));
+    assert.deepEqual(
+      [
+        ...head.matchAll(/<link rel="preload" as="script" href="([^"]+)" fetchpriority="low" \/>/g),
+      ].map((m) => m[1]),
+      ['/a.js', '/b.js'],
+    );
     assert.throws(() => deferAppScripts('<body></body>'), /no app scripts/);
   });
 });
