@@ -9,8 +9,9 @@ import { writeServiceWorker } from '../scripts/web/service-worker.mjs';
 const ENTRY = /\/_expo\/static\/js\/web\/(index-[0-9a-f]{32}\.js)/;
 
 // Copies an exported build into `toDir` as the build after it: the entry script changes
-// (so it gets a new hashed name), index.html points at it, and the service worker and the
-// compressed twins are made anew, as a real export would. Returns both entry names.
+// (so it gets a new hashed name), index.html points at it (its tag and its preload), and the
+// service worker and the compressed twins are made anew, as a real export would. Returns both
+// entry names.
 export async function makeNextBuild(fromDir, toDir) {
   rmSync(toDir, { recursive: true, force: true });
   cpSync(fromDir, toDir, { recursive: true });
@@ -24,7 +25,7 @@ export async function makeNextBuild(fromDir, toDir) {
   const after = `index-${createHash('md5').update(code).digest('hex')}.js`;
   rmSync(join(jsDir, before));
   writeFileSync(join(jsDir, after), code);
-  writeFileSync(join(toDir, 'index.html'), html.replace(before, after));
+  writeFileSync(join(toDir, 'index.html'), html.replaceAll(before, after));
   await writeServiceWorker(toDir, stringTableNames('src/i18n/tables'));
   precompress(toDir);
   return { before, after };
