@@ -25,6 +25,8 @@ const LIGHTHOUSE_PORT = APP_PORT + 2;
 const APP_DIST = resolve(process.env.BENCH_DIST ?? 'dist-bench');
 const FLOOR_DIST = `${APP_DIST}-floor`;
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+// BENCH_CPU=1 or BENCH_CPU=4 keeps only the pass at normal speed or the slowed one.
+const CPU_PASSES = new Set((process.env.BENCH_CPU ?? `1,${SLOW_CPU}`).split(',').map(Number));
 const wanted = (figure) => ONLY.size === 0 || ONLY.has(figure);
 
 const executablePath = findChromium();
@@ -59,7 +61,8 @@ async function repeat(runs, task) {
   return results;
 }
 
-const when = (figure, task) => (wanted(figure) ? repeat(RUNS, task) : Promise.resolve([]));
+const whenWanted = (figure, task) => (wanted(figure) ? repeat(RUNS, task) : Promise.resolve([]));
+const when = (figure, task) => (CPU_PASSES.has(1) ? whenWanted(figure, task) : Promise.resolve([]));
 const pick = (results, key) =>
   results.length ? median(results.map((result) => result[key])) : NaN;
 const medianOf = (results) => (results.length ? median(results) : NaN);
@@ -70,6 +73,8 @@ const worst = (results, key) =>
 // Start-up, send and scrolling: the figures that a slower CPU changes most.
 async function pass(cpu) {
   const run = scenarios(browser, { ...urls, cpu });
+  const when = (figure, task) =>
+    CPU_PASSES.has(cpu) ? whenWanted(figure, task) : Promise.resolve([]);
   const appStart = await when('startup', run.appStart);
   const floorStart = await when('startup', run.floorStart);
   const send100 = await when('send', () => run.send(100));
