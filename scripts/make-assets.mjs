@@ -1,7 +1,7 @@
 // Makes every packaged picture of the app from its sources: `npm run assets`.
 import fs from 'node:fs';
 import path from 'node:path';
-import { ROOT, usageOf } from './assets/sources.mjs';
+import { ROOT, recordDerived, usageOf } from './assets/sources.mjs';
 import { writePicture } from './assets/render.mjs';
 import { stickerEntries } from './assets/sticker-catalogue.mjs';
 import { stickerSvg, STICKER_SIZE } from './assets/sticker-art.mjs';
@@ -28,6 +28,7 @@ import {
   emptyAppsPicture,
 } from './assets/scenes.mjs';
 import { indexModule } from './assets/index-module.mjs';
+import { TINTED_COPIES, writeTintedCopy } from './assets/tinted-copies.mjs';
 import { licenceFile } from './assets/licences.mjs';
 import { stickerSheet, pictureSheet } from './assets/contact-sheet.mjs';
 
@@ -98,10 +99,19 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 async function main() {
   const pictures = appPictures();
-  const names = pictures.map((p) => p.name);
+  const names = [...pictures.map((p) => p.name), ...TINTED_COPIES.map((c) => c.name)];
   if (new Set(names).size !== names.length) throw new Error('two pictures share a file name');
-  removeStale(IMAGES, new Set(pictures.map((p) => p.file ?? p.name)));
-  const written = await writeAll(IMAGES, pictures);
+  removeStale(
+    IMAGES,
+    new Set([...pictures.map((p) => p.file ?? p.name), ...TINTED_COPIES.map((c) => c.name)]),
+  );
+  const drawn = await writeAll(IMAGES, pictures);
+  const copies = [];
+  for (const copy of TINTED_COPIES) {
+    copies.push(await writeTintedCopy(IMAGES, copy));
+    recordDerived(copy.name, copy.from);
+  }
+  const written = [...drawn, ...copies];
   const native = await writeAll(NATIVE, nativeIcons());
 
   const files = new Map(pictures.filter((p) => p.file).map((p) => [p.name, p.file]));

@@ -14,6 +14,10 @@ function record(source, picture) {
   if (!used.has(source)) used.set(source, new Set());
   used.get(source).add(picture);
 }
+// A picture made from another carries the sources of the one it was made from.
+export function recordDerived(picture, from) {
+  for (const pictures of used.values()) if (pictures.has(from)) pictures.add(picture);
+}
 export function usageOf(source) {
   return [...(used.get(source) ?? [])];
 }

@@ -60,6 +60,7 @@ const SCREEN_PICTURES = [
   'icons8-web-camera-filled-48.png',
   'icons8-play.png',
   'send.png',
+  'double-tick-sent.png',
   'double-tick.png',
   'tick.png',
   'iconSend-2.png',

@@ -69,6 +69,9 @@ export const packagedPictures: Readonly<Record<string, number>> = {
   get 'default_wallpaper.png'() {
     return require('./default_wallpaper.webp');
   },
+  get 'double-tick-sent.png'() {
+    return require('./double-tick-sent.png');
+  },
   get 'double-tick.png'() {
     return require('./double-tick.png');
   },
@@ -1082,6 +1085,7 @@ export const PACKAGED_PICTURE_NAMES = [
   'call-video.png',
   'callphone.png',
   'default_wallpaper.png',
+  'double-tick-sent.png',
   'double-tick.png',
   'down.png',
   'empty-apps.png',

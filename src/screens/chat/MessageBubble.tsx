@@ -15,7 +15,8 @@ import { PictureView } from '../../components/PictureView';
 import type { MessageItem } from '../../conversation/message-record';
 import { FALLBACK_PICTURE, pictureSource } from '../../conversation/picture-rule';
 import { translate } from '../../i18n/localizer';
-import { ChatPictures, isLightBubble } from './chat-pictures';
+import { BubbleTail, SentTick } from './BubbleMarks';
+import { isLightBubble } from './chat-pictures';
 import { contextMenuProps, OPTIONS_ACTION, type BubbleOptions } from './entry-options';
 
 interface Props {
@@ -102,28 +103,14 @@ export const MessageBubble = memo(function MessageBubble({
       position={position}
       onOptions={onOptions}
     >
-      {first ? (
-        <PictureView
-          address={ChatPictures.tail}
-          resizeMode="stretch"
-          style={isMe ? styles.tailMe : styles.tailYou}
-          tintColor={isMe ? color : ChatColors.receivedBubble}
-        />
-      ) : null}
+      {first ? <BubbleTail isMe={isMe} color={color} /> : null}
       <Text style={styles.line} selectable={false}>
         <Text style={[styles.text, { color: textColor }]}>{item.txt}</Text>
         <MetaRoom time={item.time} ticked={isMe} />
       </Text>
       <View style={styles.meta}>
         <Text style={styles.time}>{item.time}</Text>
-        {isMe ? (
-          <PictureView
-            address={ChatPictures.doubleTick}
-            style={styles.tick}
-            resizeMode="contain"
-            tintColor={ChatColors.tick}
-          />
-        ) : null}
+        {isMe ? <SentTick /> : null}
       </View>
     </BubbleShell>
   );
@@ -153,8 +140,6 @@ const box = {
   maxWidth: '80%',
 } as const;
 
-const tail = { position: 'absolute', top: 0, width: 20, height: 10 } as const;
-
 const styles = StyleSheet.create({
   first: { marginTop: 20 },
   next: { marginTop: 4 },
@@ -166,14 +151,11 @@ const styles = StyleSheet.create({
     marginRight: 40,
     backgroundColor: ChatColors.receivedBubble,
   },
-  tailMe: { ...tail, right: -10, transform: [{ rotate: '180deg' }] },
-  tailYou: { ...tail, left: -10, transform: [{ rotate: '180deg' }] },
   line: { fontSize: 15, lineHeight: 20 },
   text: { fontSize: 15 },
   metaRoom: { fontSize: 12, color: 'transparent' },
   meta: { position: 'absolute', right: 8, bottom: 6, flexDirection: 'row', alignItems: 'center' },
   time: { fontSize: 12, lineHeight: 16, color: ChatColors.time },
-  tick: { width: 15, height: 15, marginLeft: 3 },
   pictureMe: { alignSelf: 'flex-end', marginLeft: 40, marginRight: 20 },
   pictureYou: { alignSelf: 'flex-start', marginLeft: 20 },
   picture: { width: 100, height: 100, borderRadius: 10 },

@@ -3,8 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n/localizer';
 import { ChatColors, Colors } from '../../theme/colors';
-import { ChatPictures } from './chat-pictures';
-import { PictureView } from '../../components/PictureView';
+import { BubbleTail } from './BubbleMarks';
 
 const DOTS = 3;
 const STEP_MS = 160;
@@ -35,12 +34,7 @@ export function TypingBubble() {
       accessibilityLabel={translate('Typing')}
       accessibilityLiveRegion="polite"
     >
-      <PictureView
-        address={ChatPictures.tail}
-        resizeMode="stretch"
-        style={styles.tail}
-        tintColor={ChatColors.receivedBubble}
-      />
+      <BubbleTail isMe={false} color={ChatColors.receivedBubble} />
       {Array.from({ length: DOTS }, (_, dot) => {
         const start = (dot * STEP_MS) / CYCLE_MS;
         const peak = start + STEP_MS / CYCLE_MS;
@@ -81,14 +75,6 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
-  },
-  tail: {
-    position: 'absolute',
-    top: 0,
-    left: -10,
-    width: 20,
-    height: 10,
-    transform: [{ rotate: '180deg' }],
   },
   dot: {
     width: 8,
