@@ -2,8 +2,6 @@ import { memo, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
-  View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type StyleProp,
@@ -15,7 +13,8 @@ import { PictureView } from '../../components/PictureView';
 import type { MessageItem } from '../../conversation/message-record';
 import { FALLBACK_PICTURE, pictureSource } from '../../conversation/picture-rule';
 import { translate } from '../../i18n/localizer';
-import { BubbleTail, SentTick } from './BubbleMarks';
+import { BubbleTail } from './BubbleMarks';
+import { BubbleText } from './BubbleText';
 import { isLightBubble } from './chat-pictures';
 import { contextMenuProps, OPTIONS_ACTION, type BubbleOptions } from './entry-options';
 
@@ -104,31 +103,10 @@ export const MessageBubble = memo(function MessageBubble({
       onOptions={onOptions}
     >
       {first ? <BubbleTail isMe={isMe} color={color} /> : null}
-      <Text style={styles.line} selectable={false}>
-        <Text style={[styles.text, { color: textColor }]}>{item.txt}</Text>
-        <MetaRoom time={item.time} ticked={isMe} />
-      </Text>
-      <View style={styles.meta}>
-        <Text style={styles.time}>{item.time}</Text>
-        {isMe ? <SentTick /> : null}
-      </View>
+      <BubbleText text={item.txt} time={item.time} color={textColor} ticked={isMe} />
     </BubbleShell>
   );
 });
-
-// An invisible copy of the time at the end of the text keeps room for the real one, which
-// lies over the bubble's lower corner: the time then sits after the last line when it fits
-// there and on a line of its own when it does not, as messengers draw it. The blank before
-// it lets the line break there rather than inside the last word.
-const TICK_ROOM = '\u00a0'.repeat(6);
-
-function MetaRoom({ time, ticked }: { time: string; ticked: boolean }) {
-  return (
-    <Text style={styles.metaRoom} aria-hidden accessibilityElementsHidden>
-      {` \u00a0${time}${ticked ? TICK_ROOM : ''}`}
-    </Text>
-  );
-}
 
 // A column: the text takes the bubble's width, so a word longer than a line breaks inside it
 // instead of widening the bubble past the screen.
@@ -151,11 +129,6 @@ const styles = StyleSheet.create({
     marginRight: 40,
     backgroundColor: ChatColors.receivedBubble,
   },
-  line: { fontSize: 15, lineHeight: 20 },
-  text: { fontSize: 15 },
-  metaRoom: { fontSize: 12, color: 'transparent' },
-  meta: { position: 'absolute', right: 8, bottom: 6, flexDirection: 'row', alignItems: 'center' },
-  time: { fontSize: 12, lineHeight: 16, color: ChatColors.time },
   pictureMe: { alignSelf: 'flex-end', marginLeft: 40, marginRight: 20 },
   pictureYou: { alignSelf: 'flex-start', marginLeft: 20 },
   picture: { width: 100, height: 100, borderRadius: 10 },
