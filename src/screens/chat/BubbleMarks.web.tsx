@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
-
 import { resolvePackagedPicture } from '../../assets/packaged-picture';
+import { bubbleRule } from './bubble-sheet';
 
 // A browser draws a picture component as three elements and its tint as an SVG filter, which
 // is costly to paint for every bubble of a long chat. These marks are one or two plain
@@ -22,58 +21,59 @@ function addressOf(fileName: string): string {
   return typeof uri === 'string' ? uri : '';
 }
 
-let tailAddress: string | null = null;
-let tickAddress: string | null = null;
-const tailPicture = () => (tailAddress ??= addressOf('icons8-play.png'));
-const tickPicture = () => (tickAddress ??= addressOf('double-tick-sent.png'));
+interface Marks {
+  tail: string;
+  tick: string;
+  tailYou: string;
+  tailMe: string;
+  unseen: string;
+  tickClass: string;
+}
 
-const tailBox: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  width: 20,
-  height: 10,
-  zIndex: 0,
-  transform: 'rotate(180deg)',
-};
-const tailYou: CSSProperties = { ...tailBox, left: -10, display: 'block', objectFit: 'fill' };
-const tailMe: CSSProperties = {
-  ...tailBox,
-  right: -10,
-  maskSize: '100% 100%',
-  maskRepeat: 'no-repeat',
-  WebkitMaskSize: '100% 100%',
-  WebkitMaskRepeat: 'no-repeat',
-};
-// Kept as the picture component keeps its own: unseen, for the browser's picture menu.
-const unseen: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  opacity: 0,
-  zIndex: -1,
-};
-const tick: CSSProperties = {
-  display: 'block',
-  flexShrink: 0,
-  width: 15,
-  height: 15,
-  marginLeft: 3,
-  objectFit: 'contain',
-};
+let marks: Marks | null = null;
+
+function theMarks(): Marks {
+  if (marks) return marks;
+  const tail = addressOf('icons8-play.png');
+  const tick = addressOf('double-tick-sent.png');
+  const tailBox =
+    'position:absolute;top:0;width:20px;height:10px;z-index:0;transform:rotate(180deg);';
+  const mask = `url("${tail}")`;
+  marks = {
+    tail,
+    tick,
+    tailYou: bubbleRule('qb-tail-you', `${tailBox}left:-10px;display:block;object-fit:fill;`),
+    tailMe: bubbleRule(
+      'qb-tail-me',
+      `${tailBox}right:-10px;` +
+        `-webkit-mask-image:${mask};mask-image:${mask};` +
+        '-webkit-mask-size:100% 100%;mask-size:100% 100%;' +
+        '-webkit-mask-repeat:no-repeat;mask-repeat:no-repeat;',
+    ),
+    // Kept as the picture component keeps its own: unseen, for the browser's picture menu.
+    unseen: bubbleRule(
+      'qb-unseen',
+      'position:absolute;top:0;left:0;width:100%;height:100%;opacity:0;z-index:-1;',
+    ),
+    tickClass: bubbleRule(
+      'qb-tick',
+      'display:block;flex-shrink:0;width:15px;height:15px;margin-left:3px;object-fit:contain;',
+    ),
+  };
+  return marks;
+}
 
 export function BubbleTail({ isMe, color }: TailProps) {
-  const picture = tailPicture();
-  if (!isMe) return <img alt="" draggable={false} src={picture} style={tailYou} />;
-  const mask = `url("${picture}")`;
+  const { tail, tailYou, tailMe, unseen } = theMarks();
+  if (!isMe) return <img alt="" draggable={false} src={tail} className={tailYou} />;
   return (
-    <div style={{ ...tailMe, backgroundColor: color, maskImage: mask, WebkitMaskImage: mask }}>
-      <img alt="" draggable={false} src={picture} style={unseen} />
+    <div className={tailMe} style={{ backgroundColor: color }}>
+      <img alt="" draggable={false} src={tail} className={unseen} />
     </div>
   );
 }
 
 export function SentTick() {
-  return <img alt="" draggable={false} src={tickPicture()} style={tick} />;
+  const { tick, tickClass } = theMarks();
+  return <img alt="" draggable={false} src={tick} className={tickClass} />;
 }

@@ -1,7 +1,6 @@
-import type { CSSProperties } from 'react';
-
 import { ChatColors } from '../../theme/colors';
 import { SentTick } from './BubbleMarks';
+import { bubbleRule } from './bubble-sheet';
 import { metaRoomText, type BubbleTextProps } from './bubble-text-parts';
 
 // The same elements that the text components draw, with the same styles, written out as plain
@@ -10,78 +9,69 @@ import { metaRoomText, type BubbleTextProps } from './bubble-text-parts';
 
 const FONT_FAMILY =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-
 // What every text element starts from.
-const textBase: CSSProperties = {
-  backgroundColor: 'rgba(0,0,0,0)',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-};
-// Positioned as the text component is, so that it paints in the same order over the tail.
-const line: CSSProperties = {
-  ...textBase,
-  position: 'relative',
-  display: 'inline',
-  color: 'rgb(0,0,0)',
-  textAlign: 'start',
-  font: `15px / 20px ${FONT_FAMILY}`,
-  userSelect: 'none',
-};
-const inner: CSSProperties = {
-  ...textBase,
-  display: 'inline',
-  font: 'inherit',
-  textAlign: 'inherit',
-  whiteSpace: 'inherit',
-};
-const metaRoom: CSSProperties = { ...inner, fontSize: 12, color: 'transparent' };
-const meta: CSSProperties = {
-  alignContent: 'flex-start',
-  alignItems: 'center',
-  backgroundColor: 'rgba(0,0,0,0)',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'row',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  textDecoration: 'none',
-  position: 'absolute',
-  zIndex: 0,
-  right: 8,
-  bottom: 6,
-};
-const time: CSSProperties = {
-  ...textBase,
-  display: 'inline',
-  color: ChatColors.time,
-  textAlign: 'start',
-  font: `12px / 16px ${FONT_FAMILY}`,
-};
+const TEXT_BASE =
+  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;list-style:none;' +
+  'margin:0;padding:0;text-decoration:none;overflow-wrap:break-word;display:inline;';
 
-export function BubbleText({ text, time: shown, color, ticked }: BubbleTextProps) {
+interface Classes {
+  line: string;
+  text: string;
+  room: string;
+  meta: string;
+  time: string;
+}
+
+let classes: Classes | null = null;
+
+function theClasses(): Classes {
+  classes ??= {
+    // Positioned as the text component is, so that it paints in the same order over the tail.
+    line: bubbleRule(
+      'qb-line',
+      `${TEXT_BASE}position:relative;white-space:pre-wrap;color:rgb(0,0,0);text-align:start;` +
+        `font:15px/20px ${FONT_FAMILY};-webkit-user-select:none;user-select:none;`,
+    ),
+    text: bubbleRule(
+      'qb-text',
+      `${TEXT_BASE}font:inherit;text-align:inherit;white-space:inherit;font-size:15px;`,
+    ),
+    room: bubbleRule(
+      'qb-room',
+      `${TEXT_BASE}font:inherit;text-align:inherit;white-space:inherit;font-size:12px;` +
+        'color:transparent;',
+    ),
+    meta: bubbleRule(
+      'qb-meta',
+      'align-content:flex-start;align-items:center;background-color:rgba(0,0,0,0);' +
+        'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
+        'flex-direction:row;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
+        'padding:0;text-decoration:none;position:absolute;z-index:0;right:8px;bottom:6px;',
+    ),
+    time: bubbleRule(
+      'qb-time',
+      `${TEXT_BASE}white-space:pre-wrap;color:${ChatColors.time};text-align:start;` +
+        `font:12px/16px ${FONT_FAMILY};`,
+    ),
+  };
+  return classes;
+}
+
+export function BubbleText({ text, time, color, ticked }: BubbleTextProps) {
+  const c = theClasses();
   return (
     <>
-      <div dir="auto" style={line}>
-        <span style={{ ...inner, fontSize: 15, color }}>{text}</span>
-        <span aria-hidden style={metaRoom}>
-          {metaRoomText(shown, ticked)}
+      <div dir="auto" className={c.line}>
+        <span className={c.text} style={{ color }}>
+          {text}
+        </span>
+        <span aria-hidden className={c.room}>
+          {metaRoomText(time, ticked)}
         </span>
       </div>
-      <div style={meta}>
-        <div dir="auto" style={time}>
-          {shown}
+      <div className={c.meta}>
+        <div dir="auto" className={c.time}>
+          {time}
         </div>
         {ticked ? <SentTick /> : null}
       </div>
