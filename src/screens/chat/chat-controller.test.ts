@@ -356,13 +356,16 @@ describe('appending messages', () => {
 
   test('a burst of sends is reported every time and saved once, as the newest list', async () => {
     const { controller, backend, opener, storedList } = await setup();
-    const write = jest.spyOn(backend, 'set');
+    const before = backend.calls.length;
     controller.callBack('CHAT_SEND', 'one');
     controller.callBack('CHAT_SEND', 'two');
     controller.callBack('CHAT_RECEIVE', 'three');
     expect(opener).toHaveBeenCalledTimes(3);
     expect(await storedList()).toEqual(controller.data);
-    expect(write.mock.calls.filter(([key]) => key === messageListKey('Ann'))).toHaveLength(1);
+    const writes = backend.calls.slice(before);
+    expect(
+      writes.filter(([op, key]) => op === 'set' && key === messageListKey('Ann')),
+    ).toHaveLength(1);
   });
 
   test('a time stamp leaves the record without a preview but still updates its time', async () => {
