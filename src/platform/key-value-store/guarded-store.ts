@@ -49,6 +49,8 @@ export class GuardedStore implements KeyValueStore {
   // comes, so that they cannot land over it.
   private asked = 0;
   private readonly wentAhead = new Map<string, number>();
+  // Batches not yet landed: a hand-over waits for them too.
+  private readonly landing = new Set<Promise<unknown>>();
 
   constructor(
     private readonly backend: KeyValueBackend,
@@ -86,7 +88,10 @@ export class GuardedStore implements KeyValueStore {
     if (!this.owned || this.unsaved.size > 0) {
       return this.queue.write(() => this.writeManyNow(entries, number));
     }
-    return this.putMany(entries, number);
+    const landing = this.putMany(entries, number);
+    const settled = landing.catch(() => undefined).finally(() => this.landing.delete(settled));
+    this.landing.add(settled);
+    return landing;
   }
 
   // Asks every held-back read again and tries every unsaved change again.
@@ -112,6 +117,7 @@ export class GuardedStore implements KeyValueStore {
   async handOver(): Promise<void> {
     for (const run of this.handOverHooks) run();
     await this.queue.write(async () => {
+      await Promise.all(this.landing);
       await this.writeUnsaved();
       this.owned = false;
       // The other tab's data is the truth from now on: a change still unsaved here would only
