@@ -1,8 +1,8 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
-import { FocusReturn } from './FocusReturn';
+import { useFocusReturn } from './FocusReturn';
 
 interface Props {
   visible: boolean;
@@ -19,8 +19,8 @@ interface Props {
 
 // The same box over the same dimmed backdrop as `CentredModal`, drawn inside the screen rather
 // than in a page-wide layer of its own: opening and closing it is one change of the screen's
-// own tree, and the focus goes back to what opened it after the next frame instead of forcing
-// a layout in the middle of the change that closes it.
+// own tree. Every press inside closes it (a choice, or a tap beside the box), so the focus goes
+// back to what opened it as the press comes in, before the change that closes it.
 export function ScreenDialog({ visible, ...rest }: Props) {
   return visible ? <OpenDialog {...rest} /> : null;
 }
@@ -32,17 +32,25 @@ function OpenDialog({
   outsideLabel = 'Close',
   children,
 }: Omit<Props, 'visible'>) {
+  const layer = useRef<View>(null);
   const box = useRef<View>(null);
-  useCloseOnEscape(onRequestClose);
-  useFocusKeptInside(box);
+  const closing = useRef(false);
+  const handBack = useFocusReturn();
+  const close = useCallback(() => {
+    closing.current = true;
+    handBack();
+  }, [handBack]);
+  useCloseOnEscape(onRequestClose, close);
+  useFocusKeptInside(box, closing);
+  useClickCapture(layer, close);
   return (
     <View
+      ref={layer}
       style={[StyleSheet.absoluteFill, styles.layer, fadeIn]}
       role="dialog"
       aria-modal
       aria-label={label}
     >
-      <FocusReturn afterFrame />
       <FocusBracket />
       <View ref={box} style={styles.backdrop}>
         {/* Behind the box, not around it: a tap on the box itself never reaches it. */}
@@ -66,24 +74,35 @@ function FocusBracket() {
   return Platform.OS === 'web' ? <View role="none" tabIndex={0} style={styles.bracket} /> : null;
 }
 
-function useCloseOnEscape(onRequestClose: () => void): void {
+function useCloseOnEscape(onRequestClose: () => void, closing: () => void): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const onKeyUp = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.stopPropagation();
+      closing();
       onRequestClose();
     };
     document.addEventListener('keyup', onKeyUp, false);
     return () => document.removeEventListener('keyup', onKeyUp, false);
-  }, [onRequestClose]);
+  }, [onRequestClose, closing]);
+}
+
+// A click anywhere in the dialog is seen before the control it lands on runs its press.
+function useClickCapture(layer: RefObject<View | null>, run: () => void): void {
+  useEffect(() => {
+    const element = layer.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element?.addEventListener) return;
+    element.addEventListener('click', run, true);
+    return () => element.removeEventListener('click', run, true);
+  }, [layer, run]);
 }
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 // The focus goes to the first control of the box as it opens and stays inside while it is open:
 // tabbing past either end comes round to the other.
-function useFocusKeptInside(box: RefObject<View | null>): void {
+function useFocusKeptInside(box: RefObject<View | null>, closing: RefObject<boolean>): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const element = box.current as unknown as HTMLElement | null;
@@ -91,6 +110,7 @@ function useFocusKeptInside(box: RefObject<View | null>): void {
     const controls = () => Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE));
     let last: Element | null = null;
     const keepInside = () => {
+      if (closing.current) return;
       const focused = document.activeElement;
       if (focused instanceof Node && element.contains(focused)) {
         last = focused;
@@ -104,7 +124,7 @@ function useFocusKeptInside(box: RefObject<View | null>): void {
     keepInside();
     document.addEventListener('focus', keepInside, true);
     return () => document.removeEventListener('focus', keepInside, true);
-  }, [box]);
+  }, [box, closing]);
 }
 
 // As the browser build's modal fades in.
