@@ -584,6 +584,19 @@ describe('changes to the chat record find the opened chat, never its twin', () =
     expect((await storedChats()).find((r) => r.id === 'ann')?.block).toBe('false');
   });
 
+  test("the chat list's waiting save is taken in before a command that writes the stored chats, not before a send", async () => {
+    const { controller, storedChats, store } = await setup({ opened, before: [twin] });
+    // The chat list beneath keeps its report of the last message until it is seen again.
+    const waiting = jest.fn(() => JSON.stringify([{ ...opened, text: 'last words' }, twin]));
+    store.queueChatList(waiting);
+    controller.callBack('CHAT_SEND', 'last words');
+    expect(waiting).not.toHaveBeenCalled();
+    controller.callBack('BLOCK', { block: true, data: opened });
+    expect(waiting).toHaveBeenCalledTimes(1);
+    const stored = (await storedChats()).find((r) => r.id === 'ann');
+    expect(stored).toMatchObject({ block: 'true', text: 'last words' });
+  });
+
   test('SET_PICTURE for the contact changes the opened chat only', async () => {
     const { controller, storedChats, store } = await setup({ opened, before: [twin] });
     const revision = controller.itemRevision;
