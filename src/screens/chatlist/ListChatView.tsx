@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
+  Dimensions,
   FlatList,
   ImageBackground,
   Pressable,
@@ -44,6 +45,11 @@ interface Props {
   visit: number;
   // A chat was just deleted and can still be brought back.
   deleted?: boolean;
+}
+
+// The first drawing holds the rows that fit the window, however tall it is; more follow after.
+function firstRows(): number {
+  return Math.ceil(Dimensions.get('window').height / ROW_HEIGHT);
 }
 
 function keyOf(item: ChatRecord, index: number): string {
@@ -127,7 +133,7 @@ export const ListChatView = observer(function ListChatView({
             keyExtractor={keyOf}
             renderItem={renderItem}
             getItemLayout={layoutOf}
-            initialNumToRender={14}
+            initialNumToRender={firstRows()}
             maxToRenderPerBatch={12}
             windowSize={9}
             onScrollBeginDrag={closeOpenRow}
