@@ -54,6 +54,8 @@ export const ListChatScreen = observer(function ListChatScreen() {
   // A screen above edits the chats on every message: the list beneath is drawn again only
   // once it is seen again. Unfocused, the list is not even read, so its changes wake nothing.
   const focused = useIsFocused();
+  // Before the list is painted again: what the chat reported meanwhile is taken in first.
+  useLayoutEffect(() => controller.setSeen(focused), [controller, focused]);
   const live = focused ? controller.data : null;
   const [shown, setShown] = useState(live ?? controller.data);
   if (live !== null && live !== shown) setShown(live);
