@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   ImageBackground,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { OrboBanner } from '../../ads/banner/OrboBanner';
@@ -127,8 +129,9 @@ export const ListChatView = observer(function ListChatView({
             keyExtractor={keyOf}
             renderItem={renderItem}
             getItemLayout={layoutOf}
+            renderScrollComponent={renderScroller}
             initialNumToRender={14}
-            maxToRenderPerBatch={12}
+            maxToRenderPerBatch={6}
             windowSize={9}
             onScrollBeginDrag={closeOpenRow}
             onScroll={onScroll}
@@ -155,6 +158,18 @@ export const ListChatView = observer(function ListChatView({
     </ImageBackground>
   );
 });
+
+// The cells a scroll brings into view are drawn as a transition, which React draws in short
+// slices between frames: a fling never holds the page for a whole batch of new rows at once.
+function renderScroller(props: ScrollViewProps) {
+  const { onScroll } = props;
+  return (
+    <ScrollView
+      {...props}
+      onScroll={onScroll && ((event) => startTransition(() => onScroll(event)))}
+    />
+  );
+}
 
 function centreRow({ contentOffset, layoutMeasurement }: NativeScrollEvent): number {
   return Math.floor((contentOffset.y + (layoutMeasurement?.height ?? 0) / 2) / ROW_HEIGHT);
