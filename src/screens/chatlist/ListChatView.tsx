@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   ImageBackground,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -35,6 +34,7 @@ import {
   preloadSlideActions,
   preloadSlideActionsWhenStill,
 } from './swipe/slide-actions-loader';
+import { SlicedScrollView } from './SlicedScrollView';
 import { UndoBar } from './UndoBar';
 
 interface Props {
@@ -131,7 +131,7 @@ export const ListChatView = observer(function ListChatView({
             getItemLayout={layoutOf}
             renderScrollComponent={renderScroller}
             initialNumToRender={14}
-            maxToRenderPerBatch={6}
+            maxToRenderPerBatch={12}
             windowSize={9}
             onScrollBeginDrag={closeOpenRow}
             onScroll={onScroll}
@@ -159,16 +159,8 @@ export const ListChatView = observer(function ListChatView({
   );
 });
 
-// The cells a scroll brings into view are drawn as a transition, which React draws in short
-// slices between frames: a fling never holds the page for a whole batch of new rows at once.
 function renderScroller(props: ScrollViewProps) {
-  const { onScroll } = props;
-  return (
-    <ScrollView
-      {...props}
-      onScroll={onScroll && ((event) => startTransition(() => onScroll(event)))}
-    />
-  );
+  return <SlicedScrollView {...props} />;
 }
 
 function centreRow({ contentOffset, layoutMeasurement }: NativeScrollEvent): number {
