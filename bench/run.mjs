@@ -75,8 +75,14 @@ async function pass(cpu) {
   const run = scenarios(browser, { ...urls, cpu });
   const when = (figure, task) =>
     CPU_PASSES.has(cpu) ? whenWanted(figure, task) : Promise.resolve([]);
-  const appStart = await when('startup', run.appStart);
-  const floorStart = await when('startup', run.floorStart);
+  // The app and the floor take turns, so a change in the machine's load between runs weighs on
+  // both sides of the ratio alike.
+  const starts = await when('startup', async () => ({
+    app: await run.appStart(),
+    floor: await run.floorStart(),
+  }));
+  const appStart = starts.map((start) => start.app);
+  const floorStart = starts.map((start) => start.floor);
   const send100 = await when('send', () => run.send(100));
   const send10k = await when('send', () => run.send(10000));
   const scrolls = await when('scroll', run.scrolling);

@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CentredModal } from '../../components/CentredModal';
+import { DialogButton } from '../../components/DialogButton';
 import { translate } from '../../i18n/localizer';
 import { ChatColors, Colors } from '../../theme/colors';
 import type { MessageMenuState } from './message-menu-state';
+
+// The dialogs' buttons wear the chat's header colour.
+const BUTTON = ChatColors.header;
 
 interface Props {
   menu: MessageMenuState;
@@ -116,25 +120,12 @@ const DialogBox = observer(function DialogBox({
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <DialogButton label={translate('Cancel')} onPress={() => menu.close()} />
-        <DialogButton label={translate('OK')} onPress={() => menu.confirm()} />
+        <DialogButton label={translate('Cancel')} onPress={() => menu.close()} color={BUTTON} />
+        <DialogButton label={translate('OK')} onPress={() => menu.confirm()} color={BUTTON} />
       </View>
     </View>
   );
 });
-
-function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 const styles = StyleSheet.create({
   box: {
@@ -159,7 +150,4 @@ const styles = StyleSheet.create({
   multiline: { marginTop: 8, minHeight: 88, paddingVertical: 10, textAlignVertical: 'top' },
   error: { marginTop: 10, color: Colors.red, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 6, marginLeft: 4 },
-  pressed: { backgroundColor: Colors.pressed },
-  buttonText: { fontSize: 15, fontWeight: '600', color: ChatColors.header },
 });

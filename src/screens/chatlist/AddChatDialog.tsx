@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CentredModal } from '../../components/CentredModal';
+import { DialogButton } from '../../components/DialogButton';
 import { Colors } from '../../theme/colors';
 import { TextColors } from '../../theme/text-colors';
 import { translate } from '../../i18n/localizer';
@@ -43,26 +44,21 @@ export const AddChatDialog = observer(function AddChatDialog({ state, callBack }
         />
         <PresetContacts onPick={(name) => state.setChatName(name)} />
         <View style={styles.buttons}>
-          <DialogButton label={translate('Save')} onPress={() => state.save(callBack)} />
-          <DialogButton label={translate('Cancel')} onPress={() => state.cancel()} />
+          <DialogButton
+            label={translate('Save')}
+            onPress={() => state.save(callBack)}
+            color={TextColors.accent}
+          />
+          <DialogButton
+            label={translate('Cancel')}
+            onPress={() => state.cancel()}
+            color={TextColors.accent}
+          />
         </View>
       </View>
     </CentredModal>
   );
 });
-
-function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 const styles = StyleSheet.create({
   box: { width: '80%', borderRadius: 12, backgroundColor: Colors.white, padding: 16 },
@@ -78,7 +74,4 @@ const styles = StyleSheet.create({
     color: Colors.textName,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 6, marginLeft: 4 },
-  pressed: { backgroundColor: Colors.pressed },
-  buttonText: { fontSize: 15, fontWeight: '600', color: TextColors.accent },
 });

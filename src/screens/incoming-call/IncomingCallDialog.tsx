@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../theme/colors';
 import { CallSetupColors } from '../../theme/call-colors';
 import { CentredModal } from '../../components/CentredModal';
+import { DialogButton } from '../../components/DialogButton';
 import { headingLevel } from '../../components/heading-level';
 import { pressOnSpace } from '../../components/press-on-space';
 import { translate } from '../../i18n/localizer';
@@ -59,8 +60,16 @@ export const IncomingCallDialog = observer(function IncomingCallDialog({ state, 
         </View>
         <Text style={styles.note}>{translate('KeepAppOpen')}</Text>
         <View style={styles.buttons}>
-          <DialogButton label={translate('Cancel')} onPress={() => state.close()} />
-          <DialogButton label={translate('SetUp')} onPress={() => state.confirm(callBack)} strong />
+          <DialogButton
+            label={translate('Cancel')}
+            onPress={() => state.close()}
+            color={CallSetupColors.section}
+          />
+          <DialogButton
+            label={translate('SetUp')}
+            onPress={() => state.confirm(callBack)}
+            color={CallSetupColors.chosen}
+          />
         </View>
       </View>
     </CentredModal>
@@ -79,20 +88,6 @@ function Choice(props: { label: string; chosen: boolean; wide?: boolean; onPress
       style={[styles.choice, wide && styles.wide, chosen && styles.chosen]}
     >
       <Text style={[styles.choiceText, chosen && styles.chosenText]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function DialogButton(props: { label: string; onPress: () => void; strong?: boolean }) {
-  const { label, onPress, strong } = props;
-  return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Text style={[styles.buttonText, strong && styles.strong]}>{label}</Text>
     </Pressable>
   );
 }
@@ -130,8 +125,4 @@ const styles = StyleSheet.create({
   chosenText: { color: Colors.white, fontWeight: '600' },
   note: { marginTop: 16, fontSize: 13, lineHeight: 18, color: CallSetupColors.note },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 6, marginLeft: 4 },
-  pressed: { backgroundColor: Colors.pressed },
-  buttonText: { fontSize: 15, fontWeight: '600', color: CallSetupColors.section },
-  strong: { color: CallSetupColors.chosen },
 });

@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CentredModal } from '../../../components/CentredModal';
+import { DialogButton } from '../../../components/DialogButton';
 import { translate } from '../../../i18n/localizer';
 import { Colors } from '../../../theme/colors';
 import { TextColors } from '../../../theme/text-colors';
 import type { BackupFlow } from './backup-flow';
 
 const DANGER = '#d93025';
+const BUTTON = TextColors.accent;
 
 interface Props {
   flow: BackupFlow;
@@ -36,7 +38,11 @@ export const BackupDialogs = observer(function BackupDialogs({ flow }: Props) {
               <Choice label={translate('ReplaceAll')} onPress={() => flow.pick('replace')} />
             </View>
             <View style={styles.buttons}>
-              <DialogButton label={translate('Cancel')} onPress={() => flow.close()} />
+              <DialogButton
+                label={translate('Cancel')}
+                onPress={() => flow.close()}
+                color={BUTTON}
+              />
             </View>
           </>
         ) : null}
@@ -44,10 +50,14 @@ export const BackupDialogs = observer(function BackupDialogs({ flow }: Props) {
           <>
             <Text style={styles.message}>{translate('ReplaceAllConfirm')}</Text>
             <View style={styles.buttons}>
-              <DialogButton label={translate('Cancel')} onPress={() => flow.close()} />
+              <DialogButton
+                label={translate('Cancel')}
+                onPress={() => flow.close()}
+                color={BUTTON}
+              />
               <DialogButton
                 label={translate('ReplaceAll')}
-                danger
+                color={DANGER}
                 onPress={() => flow.confirmReplace()}
               />
             </View>
@@ -59,7 +69,7 @@ export const BackupDialogs = observer(function BackupDialogs({ flow }: Props) {
               {step.text}
             </Text>
             <View style={styles.buttons}>
-              <DialogButton label={translate('OK')} onPress={() => flow.close()} />
+              <DialogButton label={translate('OK')} onPress={() => flow.close()} color={BUTTON} />
             </View>
           </>
         ) : null}
@@ -116,27 +126,6 @@ function Choice({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-function DialogButton({
-  label,
-  onPress,
-  danger = false,
-}: {
-  label: string;
-  onPress: () => void;
-  danger?: boolean;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Text style={[styles.buttonText, danger && styles.danger]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   box: { width: '84%', maxWidth: 420, borderRadius: 12, backgroundColor: 'white', padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.colorPrimary, marginBottom: 12 },
@@ -152,10 +141,7 @@ const styles = StyleSheet.create({
   },
   choiceText: { fontSize: 16, fontWeight: '600', color: Colors.colorPrimary },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 6, marginLeft: 4 },
-  pressed: { backgroundColor: '#f0f0f2' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: TextColors.accent },
-  danger: { color: DANGER },
+  pressed: { backgroundColor: Colors.pressed },
   workingRow: { flexDirection: 'row', alignItems: 'center' },
   workingText: { flex: 1, marginLeft: 16, fontSize: 16, color: '#333' },
   percent: { fontSize: 15, color: '#555', fontVariant: ['tabular-nums'] },
