@@ -142,3 +142,38 @@ test.describe('two tabs', () => {
     await expect(first.getByLabel('Written in the first tab', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('a page that goes away right after a send', () => {
+  for (const leave of ['reloaded', 'closed'] as const) {
+    test(`keeps the message and the chat list's preview and order when it is ${leave}`, async ({
+      context,
+    }) => {
+      const page = await openApp(context);
+      await passFirstStart(page);
+      await addChat(page, 'Ann');
+      await addChat(page, 'Bo');
+      await chatRow(page, 'Ann').click();
+      await write(page, 'Said earlier');
+      // Gone before the message is even drawn: its saves are all still waiting.
+      await page.getByLabel('Enter the message').fill('Last words before leaving');
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+      await page.getByRole('button', { name: 'SEND', exact: true }).click();
+
+      let next = page;
+      if (leave === 'reloaded') {
+        await page.reload();
+      } else {
+        await page.close({ runBeforeUnload: true });
+        next = await openApp(context);
+      }
+      await reachChatList(next);
+      const ann = chatRow(next, 'Ann');
+      await expect(ann).toContainText('Last words before leaving');
+      // The chat just written in has gone to the top.
+      await expect(next.getByRole('button', { name: /^(Ann|Bo)\s/ })).toHaveText([/^Ann/, /^Bo/]);
+      await ann.click();
+      await expect(next.getByLabel('Last words before leaving', { exact: true })).toBeVisible();
+      await expect(next.getByLabel('Said earlier', { exact: true })).toBeVisible();
+    });
+  }
+});

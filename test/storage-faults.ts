@@ -1,4 +1,5 @@
-import type { KeyValueBackend } from '../src/platform/key-value-store/key-value-store';
+import type { Entries, KeyValueBackend } from '../src/platform/key-value-store/key-value-store';
+import { writeMany } from '../src/platform/key-value-store/kv-contract';
 export type Fault = 'get' | 'set' | 'remove';
 
 // Wraps a store's calls so that chosen ones fail, the way a full disk or a browser without
@@ -23,6 +24,15 @@ export function faulty<B extends KeyValueBackend>(backend: B) {
     get: wrap('get', (key) => backend.get(key)),
     set: wrap('set', (key, value: string) => backend.set(key, value)),
     remove: wrap('remove', (key) => backend.remove(key)),
+    // A write of several keys fails whole when a write of any one of them would.
+    setMany: async (entries: Entries) => {
+      for (const [key] of entries) calls.push(['set', key]);
+      const failed = entries.find(([key]) => failing.get('set')?.(key));
+      if (failed) {
+        throw new DOMException(`set of ${failed[0]} failed`, 'QuotaExceededError');
+      }
+      return writeMany(backend, entries);
+    },
     calls,
     fail(fault: Fault, which: (key: string) => boolean = () => true) {
       failing.set(fault, which);

@@ -17,3 +17,14 @@ export const afterNextFrame: Schedule = (run) => {
     requestAnimationFrame(() => setTimeout(once, 0));
   }
 };
+
+// Long enough for a burst of messages to end; an idle moment is awaited at most as long again.
+export const QUIET_MS = 1000;
+
+// Runs once, a while later, when the page has nothing else to do.
+export const afterQuietMoment: Schedule = (run) => {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: QUIET_MS });
+    else run();
+  }, QUIET_MS);
+};

@@ -225,6 +225,83 @@ describe('message lists saved after the frame', () => {
   });
 });
 
+describe("the chat list's save that waits for a quiet moment", () => {
+  function waiting(initial: Record<string, string> = {}) {
+    const backend = createMemoryBackend(initial);
+    // Writes of one key at a time land only when let through, as a slow disk's do; a write of
+    // several keys goes out at once.
+    const gates: (() => void)[] = [];
+    const slow = {
+      ...backend,
+      set: (key: string, value: string) =>
+        new Promise<void>((resolve) => gates.push(resolve)).then(() => backend.set(key, value)),
+    };
+    const setMany = jest.spyOn(slow, 'setMany');
+    const runs: (() => void)[] = [];
+    const quiet: (() => void)[] = [];
+    const leaves: (() => void)[] = [];
+    const store = new ChatStore({
+      storage: new GuardedStore(slow),
+      schedule: (run) => runs.push(run),
+      laterSchedule: (run) => quiet.push(run),
+      onLeave: (run) => leaves.push(run),
+    });
+    const release = () => gates.splice(0).forEach((open) => open());
+    return { backend, store, runs, quiet, leaves, setMany, release };
+  }
+  const list = (text: string) => JSON.stringify([chat('Ann', 2, { text })]);
+
+  test('a send followed at once by a page close writes the message list and the chat list together, past a write still being made', async () => {
+    const { backend, store, leaves, setMany, release } = waiting();
+    store.setData('rated', 'true');
+    await nextTurn();
+    store.queueMessageList('Ann', () => '[1]');
+    const produce = jest.fn(() => list('hello'));
+    store.queueChatList(produce);
+    expect(produce).not.toHaveBeenCalled();
+    leaves.forEach((leave) => leave());
+    expect(setMany).toHaveBeenCalledTimes(1);
+    await nextTurn();
+    expect(backend.snapshot()).toEqual({ [messageListKey('Ann')]: '[1]', chatData: list('hello') });
+    expect(store.chatData).toEqual(JSON.parse(list('hello')));
+    release();
+  });
+
+  test('is left out of the save after the frame and written once at the quiet moment, with the newest list', async () => {
+    const { backend, store, runs, quiet, release } = waiting();
+    const produce = jest.fn((text: string) => list(text));
+    store.queueMessageList('Ann', () => '[1]');
+    store.queueChatList(() => produce('one'));
+    store.queueChatList(() => produce('two'));
+    runs.forEach((run) => run());
+    await nextTurn();
+    expect(backend.snapshot()).toEqual({ [messageListKey('Ann')]: '[1]' });
+    expect(produce).not.toHaveBeenCalled();
+    expect(quiet).toHaveLength(1);
+    quiet[0]();
+    await nextTurn();
+    expect(produce).toHaveBeenCalledTimes(1);
+    expect(backend.snapshot().chatData).toBe(list('two'));
+    release();
+  });
+
+  test.each([
+    ['the chats are loaded', (store: ChatStore) => void load(store), 'waiting'],
+    ['the chat list is written', (store: ChatStore) => store.setChatData(list('newer')), 'newer'],
+  ])('is written first when %s', async (_, next, last) => {
+    const { backend, store, release } = waiting();
+    const produce = jest.fn(() => list('waiting'));
+    store.queueChatList(produce);
+    next(store);
+    expect(produce).toHaveBeenCalledTimes(1);
+    await nextTurn();
+    expect(backend.snapshot().chatData).toBe(list('waiting'));
+    release();
+    await nextTurn();
+    expect(backend.snapshot().chatData).toBe(list(last));
+  });
+});
+
 describe('messages follow a renamed chat', () => {
   const ann = chat('Ann', 1, { id: 'ann' });
   const bea = chat('Bea', 2, { id: 'bea' });

@@ -2,11 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { readJson } from '../lib/json-shapes';
 import { keyValueStore, type KeyValueStore } from '../platform/key-value-store/key-value-store';
+import { writeMany } from '../platform/key-value-store/kv-contract';
 import type { ChatRecord } from './chat-record';
 import { parseChatList } from './chat-list-codec';
 import { giveIdentities, isSameChat, newChatId } from './chat-identity';
 import { MessageHomes } from './message-homes';
-import { afterNextFrame } from './after-frame';
+import { afterNextFrame, afterQuietMoment } from './after-frame';
 import { DamageBackups } from './damage-backup';
 import { onPageLeave } from '../platform/page-leave/page-leave';
 import { PendingWrites, type Schedule } from './pending-writes';
@@ -18,6 +19,8 @@ export interface ChatStoreOptions {
   now?: () => number;
   // When saves that may wait are written; by default in a task right after the next frame.
   schedule?: Schedule;
+  // When the chat list's own save, which waits longer, is written; by default at a quiet moment.
+  laterSchedule?: Schedule;
   // Subscribes to the moments the app may stop at, when waiting saves are written at once.
   onLeave?: (run: () => void) => unknown;
 }
@@ -44,8 +47,9 @@ export class ChatStore {
     this.now = options.now ?? Date.now;
     this.backups = new DamageBackups(this.storage);
     this.pending = new PendingWrites(
-      (key, text) => this.backups.after(key, () => void this.storage.set(key, text).catch(noop)),
+      (entries) => this.writeAll(entries),
       options.schedule ?? afterNextFrame,
+      options.laterSchedule ?? afterQuietMoment,
     );
     (options.onLeave ?? onPageLeave)(() => this.flushWrites());
     this.language = options.language ?? 'en';
@@ -56,6 +60,7 @@ export class ChatStore {
       language: observable,
       myAva: observable,
       setChatData: action,
+      takeChatList: action,
       setName: action,
       setIndex: action,
       setMyAvaField: action,
@@ -79,10 +84,24 @@ export class ChatStore {
   }
 
   setChatData(json: string): void {
+    if (!Array.isArray(readJson(json))) return;
+    this.write(STORAGE_KEYS.chatData, json);
+    this.takeChatList(json);
+  }
+
+  // The chat list's save when nobody is looking at the list: `produce` runs when it is written,
+  // once the page is quiet, the page is left, or anything reads or writes what is stored; a
+  // newer one replaces it while it waits.
+  queueChatList(produce: () => string): void {
+    this.countWrite(STORAGE_KEYS.chatData);
+    this.pending.putLater(STORAGE_KEYS.chatData, produce);
+  }
+
+  // The saved list becomes the store's, and the messages of renamed chats follow their names.
+  takeChatList(json: string): void {
     const parsed = readJson(json);
     if (!Array.isArray(parsed)) return;
     this.chatData = parsed as ChatRecord[];
-    this.write(STORAGE_KEYS.chatData, json);
     for (const { from, to } of this.homes.saved(this.chatData)) this.copyMessageList(from, to);
   }
 
@@ -225,6 +244,19 @@ export class ChatStore {
     giveIdentities(records, this.chatData, () => this.newChatId());
     this.homes.loaded(records);
     this.chatData = records;
+  }
+
+  // Waiting saves go to storage together, as one write that lands even as the page is closed;
+  // a key whose damaged text is still being kept waits for it on its own.
+  private writeAll(entries: [string, string][]): void {
+    const together: [string, string][] = [];
+    for (const [key, text] of entries) {
+      if (!this.backups.holds(key)) together.push([key, text]);
+      else this.backups.after(key, () => void this.storage.set(key, text).catch(noop));
+    }
+    if (together.length > 0) void writeMany(this.storage, together).catch(noop);
+    const list = entries.find(([key]) => key === STORAGE_KEYS.chatData);
+    if (list) this.takeChatList(list[1]);
   }
 
   private countWrite(key: string): void {

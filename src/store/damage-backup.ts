@@ -77,6 +77,11 @@ export class DamageBackups {
     );
   }
 
+  // True while a save of the key must wait for its damaged text to be kept.
+  holds(key: string): boolean {
+    return this.waiting.has(key);
+  }
+
   // Runs `work` on the key once its damaged text has been handed to storage: storage takes
   // calls in order, so no save of the key can land before the backup. Runs at once when the
   // key has nothing waiting.

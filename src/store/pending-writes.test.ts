@@ -2,18 +2,25 @@ import { PendingWrites } from './pending-writes';
 
 function setup() {
   const written: [string, string][] = [];
+  const handOvers: [string, string][][] = [];
   const scheduled: (() => void)[] = [];
+  const later: (() => void)[] = [];
   const produced: string[] = [];
   const writes = new PendingWrites(
-    (key, text) => written.push([key, text]),
+    (entries) => {
+      handOvers.push(entries);
+      written.push(...entries);
+    },
     (run) => scheduled.push(run),
+    (run) => later.push(run),
   );
-  const put = (key: string, text: string) =>
-    writes.put(key, () => {
-      produced.push(text);
-      return text;
-    });
-  return { writes, written, scheduled, produced, put };
+  const producer = (text: string) => () => {
+    produced.push(text);
+    return text;
+  };
+  const put = (key: string, text: string) => writes.put(key, producer(text));
+  const putLater = (key: string, text: string) => writes.putLater(key, producer(text));
+  return { writes, written, handOvers, scheduled, later, produced, put, putLater };
 }
 
 describe('waiting writes', () => {
@@ -66,5 +73,52 @@ describe('waiting writes', () => {
       ['Ann', 'one'],
       ['Ann', 'two'],
     ]);
+  });
+});
+
+describe('writes that wait longer', () => {
+  test('are left out of the next moment and written at their own, or with everything waiting', () => {
+    const { writes, written, scheduled, later, produced, put, putLater } = setup();
+    putLater('chatData', 'list 1');
+    put('Ann', 'a1');
+    scheduled[0]();
+    expect(written).toEqual([['Ann', 'a1']]);
+    putLater('chatData', 'list 2');
+    expect(later).toHaveLength(1);
+    later[0]();
+    expect(written).toEqual([
+      ['Ann', 'a1'],
+      ['chatData', 'list 2'],
+    ]);
+    expect(produced).toEqual(['a1', 'list 2']);
+    putLater('chatData', 'list 3');
+    expect(writes.has('chatData')).toBe(true);
+    writes.flush();
+    expect(written.at(-1)).toEqual(['chatData', 'list 3']);
+  });
+
+  test('a page left with several waiting hands them all over at once', () => {
+    const { writes, handOvers, put, putLater } = setup();
+    put('Ann', 'a1');
+    putLater('chatData', 'list');
+    put('Bo', 'b1');
+    writes.flush();
+    expect(handOvers).toEqual([
+      [
+        ['chatData', 'list'],
+        ['Ann', 'a1'],
+        ['Bo', 'b1'],
+      ],
+    ]);
+    expect(writes.size).toBe(0);
+  });
+
+  test('a key already due soon stays due soon with the newer text', () => {
+    const { written, scheduled, later, put, putLater } = setup();
+    put('chatData', 'one');
+    putLater('chatData', 'two');
+    expect(later).toHaveLength(0);
+    scheduled[0]();
+    expect(written).toEqual([['chatData', 'two']]);
   });
 });

@@ -136,3 +136,67 @@ describe('ownership', () => {
     expect(await store.get('name')).toBe('Mai');
   });
 });
+
+describe('a batch of writes', () => {
+  // A backend whose writes land only when let through, as a slow disk's do.
+  function held(initial: Record<string, string> = {}) {
+    const backend = createMemoryBackend(initial);
+    const gates: (() => void)[] = [];
+    const slow = {
+      ...backend,
+      set: (key: string, value: string) =>
+        new Promise<void>((resolve) => gates.push(resolve)).then(() => backend.set(key, value)),
+    };
+    return { slow, backend, release: () => gates.splice(0).forEach((open) => open()) };
+  }
+
+  test('goes out at once, all keys in one write, while an earlier write is still being made', async () => {
+    const { slow, backend, release } = held();
+    const setMany = jest.spyOn(slow, 'setMany');
+    const store = new GuardedStore(slow);
+    const earlier = store.set('Ann', '[1]');
+    await drain();
+    void store.set('Bo', '[0]');
+    void store.setMany([
+      ['Ann', '[1,2]'],
+      ['chatData', '[{"name":"Ann"}]'],
+    ]);
+    expect(setMany).toHaveBeenCalledTimes(1);
+    await drain();
+    expect(backend.snapshot()).toEqual({ Ann: '[1,2]', chatData: '[{"name":"Ann"}]' });
+    release();
+    await earlier;
+  });
+
+  test('a write of its key asked for before it and still waiting is dropped', async () => {
+    const { slow, backend, release } = held();
+    const store = new GuardedStore(slow);
+    const first = store.set('Bo', '[0]');
+    await drain();
+    const stale = store.set('Ann', '[1]');
+    void store.setMany([['Ann', '[1,2]']]);
+    release();
+    await first;
+    await stale;
+    release();
+    await drain();
+    expect(backend.snapshot()).toEqual({ Ann: '[1,2]', Bo: '[0]' });
+    expect(await store.get('Ann')).toBe('[1,2]');
+  });
+
+  test('that fails is kept, answered from memory and written with the next save', async () => {
+    const backend = faulty(createMemoryBackend());
+    const store = new GuardedStore({
+      ...backend,
+      setMany: async () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    });
+    await expect(store.setMany([['Ann', '[1]']])).rejects.toThrow();
+    expect(store.saveFailed).toBe(true);
+    expect(await store.get('Ann')).toBe('[1]');
+    await store.set('rated', 'true');
+    expect(backend.snapshot()).toEqual({ Ann: '[1]', rated: 'true' });
+    expect(store.saveFailed).toBe(false);
+  });
+});

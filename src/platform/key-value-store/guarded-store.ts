@@ -1,6 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { createOrderedQueue, type KeyValueBackend, type KeyValueStore } from './kv-contract';
+import {
+  createOrderedQueue,
+  writeMany,
+  type Entries,
+  type KeyValueBackend,
+  type KeyValueStore,
+} from './kv-contract';
 
 interface ParkedRead {
   key: string;
@@ -38,6 +44,13 @@ export class GuardedStore implements KeyValueStore {
   // Changes that could not be written, newest per key; null stands for a removal.
   private readonly unsaved = new Map<string, string | null>();
   private readonly handOverHooks = new Set<() => void>();
+  // Every write is numbered as it is asked for. A batch goes out at once, ahead of the writes
+  // still waiting their turn: those of its keys asked for before it are dropped when their turn
+  // comes, so that they cannot land over it.
+  private asked = 0;
+  private readonly wentAhead = new Map<string, number>();
+  // Batches not yet landed: a hand-over waits for them too.
+  private readonly landing = new Set<Promise<unknown>>();
 
   constructor(
     private readonly backend: KeyValueBackend,
@@ -58,11 +71,27 @@ export class GuardedStore implements KeyValueStore {
   }
 
   set(key: string, value: string): Promise<void> {
-    return this.queue.write(() => this.writeNow(key, value));
+    const number = ++this.asked;
+    return this.queue.write(() => this.writeNow(key, value, number));
   }
 
   remove(key: string): Promise<void> {
-    return this.queue.write(() => this.writeNow(key, null));
+    const number = ++this.asked;
+    return this.queue.write(() => this.writeNow(key, null, number));
+  }
+
+  // Several keys, issued to storage now rather than after the writes before them have landed:
+  // storage itself applies writes in the order they are issued. With an unsaved change to
+  // write first, or without the data, the batch takes its turn as any write does.
+  setMany(entries: Entries): Promise<void> {
+    const number = ++this.asked;
+    if (!this.owned || this.unsaved.size > 0) {
+      return this.queue.write(() => this.writeManyNow(entries, number));
+    }
+    const landing = this.putMany(entries, number);
+    const settled = landing.catch(() => undefined).finally(() => this.landing.delete(settled));
+    this.landing.add(settled);
+    return landing;
   }
 
   // Asks every held-back read again and tries every unsaved change again.
@@ -88,6 +117,7 @@ export class GuardedStore implements KeyValueStore {
   async handOver(): Promise<void> {
     for (const run of this.handOverHooks) run();
     await this.queue.write(async () => {
+      await Promise.all(this.landing);
       await this.writeUnsaved();
       this.owned = false;
       // The other tab's data is the truth from now on: a change still unsaved here would only
@@ -141,8 +171,8 @@ export class GuardedStore implements KeyValueStore {
     }
   }
 
-  private async writeNow(key: string, value: string | null): Promise<void> {
-    if (!this.owned || this.unread.has(key)) return;
+  private async writeNow(key: string, value: string | null, number: number): Promise<void> {
+    if (!this.owned || this.unread.has(key) || this.overtaken(key, number)) return;
     await this.writeUnsaved();
     this.unsaved.delete(key);
     try {
@@ -153,6 +183,35 @@ export class GuardedStore implements KeyValueStore {
     } finally {
       this.updateFlags();
     }
+  }
+
+  private async writeManyNow(entries: Entries, number: number): Promise<void> {
+    if (!this.owned) return;
+    await this.writeUnsaved();
+    await this.putMany(entries, number);
+  }
+
+  private async putMany(entries: Entries, number: number): Promise<void> {
+    const due = entries.filter(([key]) => !this.unread.has(key) && !this.overtaken(key, number));
+    for (const [key] of due) {
+      this.wentAhead.set(key, number);
+      this.unsaved.delete(key);
+    }
+    try {
+      await writeMany(this.backend, due);
+    } catch (error) {
+      for (const [key, value] of due) {
+        if (this.wentAhead.get(key) === number) this.unsaved.set(key, value);
+      }
+      throw error;
+    } finally {
+      this.updateFlags();
+    }
+  }
+
+  // A batch asked for after this write has already gone out with the key.
+  private overtaken(key: string, number: number): boolean {
+    return (this.wentAhead.get(key) ?? 0) > number;
   }
 
   private async writeUnsaved(): Promise<void> {

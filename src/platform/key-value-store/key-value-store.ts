@@ -1,10 +1,15 @@
 import { DataOwner } from '../tab-lock/data-owner';
 import { GuardedStore } from './guarded-store';
-import { createOrderedQueue, type KeyValueBackend, type KeyValueStore } from './kv-contract';
+import {
+  createOrderedQueue,
+  writeMany,
+  type KeyValueBackend,
+  type KeyValueStore,
+} from './kv-contract';
 import { kvBackend } from './kv-backend';
 import { tabLock } from '../tab-lock/tab-lock';
 
-export type { KeyValueBackend, KeyValueStore } from './kv-contract';
+export type { Entries, KeyValueBackend, KeyValueStore } from './kv-contract';
 
 // Callers issue writes without awaiting them and read right after (a delete followed by a
 // reload), so every read waits for the writes issued before it, and every write for all before it.
@@ -14,6 +19,7 @@ export function createOrderedStore(backend: KeyValueBackend): KeyValueStore {
     get: (key) => queue.read(() => backend.get(key)),
     set: (key, value) => queue.write(() => backend.set(key, value)),
     remove: (key) => queue.write(() => backend.remove(key)),
+    setMany: (entries) => queue.write(() => writeMany(backend, entries)),
   };
 }
 
@@ -28,6 +34,9 @@ export function createMemoryBackend(initial: Record<string, string> = {}): KeyVa
     },
     remove: async (key) => {
       data.delete(key);
+    },
+    setMany: async (entries) => {
+      for (const [key, value] of entries) data.set(key, value);
     },
     snapshot: () => Object.fromEntries(data),
   };

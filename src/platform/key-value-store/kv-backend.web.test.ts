@@ -1,4 +1,4 @@
-import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { IDBDatabase, IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 
 import type { kvBackend as Backend } from './kv-backend.web';
 
@@ -42,3 +42,23 @@ test.each([
     expect(await kvBackend.get('chatData')).toBeNull();
   },
 );
+
+test('several keys are written in one transaction', async () => {
+  let kvBackend!: typeof Backend;
+  jest.isolateModules(() => {
+    ({ kvBackend } = jest.requireActual<{ kvBackend: typeof Backend }>('./kv-backend.web'));
+  });
+  const factory = new IDBFactory();
+  global.indexedDB = factory;
+  global.IDBKeyRange = IDBKeyRange;
+  await kvBackend.set('Ann', '[0]');
+  const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+  await kvBackend.setMany([
+    ['Ann', '[0,1]'],
+    ['chatData', '[{"name":"Ann"}]'],
+  ]);
+  expect(transaction.mock.calls.filter(([, mode]) => mode === 'readwrite')).toHaveLength(1);
+  expect(await kvBackend.get('Ann')).toBe('[0,1]');
+  expect(await kvBackend.get('chatData')).toBe('[{"name":"Ann"}]');
+  transaction.mockRestore();
+});

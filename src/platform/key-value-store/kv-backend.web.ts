@@ -1,6 +1,6 @@
 import { createStore, get, promisifyRequest, type UseStore } from 'idb-keyval';
 
-import type { KeyValueBackend } from './kv-contract';
+import type { Entries, KeyValueBackend } from './kv-contract';
 
 // IndexedDB rather than localStorage: long chats with photos outgrow localStorage's ~5 MB.
 let store: UseStore | null = null;
@@ -36,4 +36,10 @@ export const kvBackend = {
   set: (key: string, value: string) =>
     withDb((db) => writeNow(db, (store) => store.put(value, key))),
   remove: (key: string) => withDb((db) => writeNow(db, (store) => store.delete(key))),
+  setMany: (entries: Entries) =>
+    withDb((db) =>
+      writeNow(db, (store) => {
+        for (const [key, value] of entries) store.put(value, key);
+      }),
+    ),
 } satisfies KeyValueBackend;

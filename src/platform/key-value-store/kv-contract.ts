@@ -1,10 +1,25 @@
+export type Entries = readonly (readonly [key: string, value: string])[];
+
 export interface KeyValueBackend {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  // Several keys in one write, all issued at once: a page that is being closed runs no more of
+  // its code once a write has gone out, so a second write issued after the first has landed
+  // never goes out at all.
+  setMany?(entries: Entries): Promise<void>;
 }
 
 export type KeyValueStore = KeyValueBackend;
+
+// One write where the backend can make one, one after another where it cannot.
+export async function writeMany(backend: KeyValueBackend, entries: Entries): Promise<void> {
+  if (backend.setMany) {
+    await backend.setMany(entries);
+    return;
+  }
+  for (const [key, value] of entries) await backend.set(key, value);
+}
 
 export type Enqueue = <T>(op: () => Promise<T>) => Promise<T>;
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PictureView } from '../../components/PictureView';
 import { ChatPictures, isLightBubble } from './chat-pictures';
 import type { ChatViewState } from './chat-view-state';
-import { CentredModal } from '../../components/CentredModal';
+import { ScreenDialog } from '../../components/ScreenDialog';
 import { ChatColors, Colors } from '../../theme/colors';
 
 interface Props {
@@ -23,7 +23,7 @@ export const SendChooser = observer(function SendChooser({
   const sendColor = isLightBubble(color) ? ChatColors.link : color;
   const close = () => state.closeChooser();
   return (
-    <CentredModal
+    <ScreenDialog
       visible={state.chooserOpen}
       label="Send or receive"
       onRequestClose={close}
@@ -58,7 +58,7 @@ export const SendChooser = observer(function SendChooser({
           <Text style={[styles.label, { color: ChatColors.link }]}>{state.txtModal2}</Text>
         </Pressable>
       </View>
-    </CentredModal>
+    </ScreenDialog>
   );
 });
 

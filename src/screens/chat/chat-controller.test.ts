@@ -356,13 +356,16 @@ describe('appending messages', () => {
 
   test('a burst of sends is reported every time and saved once, as the newest list', async () => {
     const { controller, backend, opener, storedList } = await setup();
-    const write = jest.spyOn(backend, 'set');
+    const before = backend.calls.length;
     controller.callBack('CHAT_SEND', 'one');
     controller.callBack('CHAT_SEND', 'two');
     controller.callBack('CHAT_RECEIVE', 'three');
     expect(opener).toHaveBeenCalledTimes(3);
     expect(await storedList()).toEqual(controller.data);
-    expect(write.mock.calls.filter(([key]) => key === messageListKey('Ann'))).toHaveLength(1);
+    const writes = backend.calls.slice(before);
+    expect(
+      writes.filter(([op, key]) => op === 'set' && key === messageListKey('Ann')),
+    ).toHaveLength(1);
   });
 
   test('a time stamp leaves the record without a preview but still updates its time', async () => {
@@ -579,6 +582,19 @@ describe('changes to the chat record find the opened chat, never its twin', () =
     expect(stored.find((r) => r.id === 'twin')?.block).toBe('false');
     controller.callBack('BLOCK', { block: false, data: opened });
     expect((await storedChats()).find((r) => r.id === 'ann')?.block).toBe('false');
+  });
+
+  test("the chat list's waiting save is taken in before a command that writes the stored chats, not before a send", async () => {
+    const { controller, storedChats, store } = await setup({ opened, before: [twin] });
+    // The chat list beneath keeps its report of the last message until it is seen again.
+    const waiting = jest.fn(() => JSON.stringify([{ ...opened, text: 'last words' }, twin]));
+    store.queueChatList(waiting);
+    controller.callBack('CHAT_SEND', 'last words');
+    expect(waiting).not.toHaveBeenCalled();
+    controller.callBack('BLOCK', { block: true, data: opened });
+    expect(waiting).toHaveBeenCalledTimes(1);
+    const stored = (await storedChats()).find((r) => r.id === 'ann');
+    expect(stored).toMatchObject({ block: 'true', text: 'last words' });
   });
 
   test('SET_PICTURE for the contact changes the opened chat only', async () => {

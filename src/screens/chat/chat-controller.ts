@@ -38,6 +38,20 @@ export type { BlockRequest } from './record-edits';
 
 export const STICKER_PREFIX = 'asset:/images/';
 
+// Commands that only add to or edit the message list. Any other may lead elsewhere or read and
+// write the stored chats, so the chat list's waiting save is written first.
+const LIST_ONLY: ReadonlySet<ChatCommand> = new Set<ChatCommand>([
+  'CHAT_SEND',
+  'CHAT_RECEIVE',
+  'ADD_TIME',
+  'CHAT',
+  'CHAT_EMOJI',
+  'EDIT_TEXT',
+  'CHANGE_TIME',
+  'MOVE_SIDE',
+  'DELETE_ENTRY',
+]);
+
 // What the controller asks of the view; both are harmless while no view is attached.
 export interface ChatViewHandle {
   scrollEnd(): void;
@@ -185,6 +199,7 @@ export class ChatController {
   }
 
   callBack = (command: ChatCommand, payload?: unknown): void => {
+    if (!LIST_ONLY.has(command)) this.store.flushWrites();
     switch (command) {
       case 'BACK':
         this.close();

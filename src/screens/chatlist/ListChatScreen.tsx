@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { OrboIntent } from '../../navigation/nav-helpers';
 import { useScreenNav } from '../../navigation/screen-nav';
@@ -50,6 +50,8 @@ export const ListChatScreen = observer(function ListChatScreen() {
   // A screen above edits the chats on every message: the list beneath is drawn again only
   // once it is seen again. Unfocused, the list is not even read, so its changes wake nothing.
   const focused = useIsFocused();
+  // Before the list is painted again: what the chat reported meanwhile is taken in first.
+  useLayoutEffect(() => controller.setSeen(focused), [controller, focused]);
   const live = focused ? controller.data : null;
   const [shown, setShown] = useState(live ?? controller.data);
   if (live !== null && live !== shown) setShown(live);

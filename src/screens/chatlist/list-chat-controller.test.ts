@@ -193,6 +193,62 @@ describe('commands', () => {
     expect(savedNames()).toEqual(['Old', 'Newest', 'Middle']);
   });
 
+  test.each<[string, (harness: Awaited<ReturnType<typeof setUp>>) => void]>([
+    ['the list is seen again', ({ controller }) => controller.setSeen(true)],
+    ['the page is left', ({ store }) => store.flushWrites()],
+    ['the list is loaded again', ({ controller }) => controller.callBack('SYS_DATA')],
+  ])(
+    'reports that come while the list is out of sight are taken in and saved once %s',
+    async (_, moment) => {
+      const harness = await setUp({ name: 'Ann', rated: 'true', chatData: THREE });
+      const { controller, pushed, names, backend, store } = harness;
+      const saved = () => JSON.parse(backend.snapshot().chatData) as ChatRecord[];
+      controller.callBack('CLICK_ITEM', { item: controller.data[2], index: 2 });
+      controller.setSeen(false);
+      const { listFull, index } = pushed[0].params.data as {
+        listFull: ChatRecord[];
+        index: number;
+      };
+      const save = jest.spyOn(store, 'takeChatList');
+      for (const [text, time] of [
+        ['see', 400],
+        ['see you', 401],
+      ] as const) {
+        listFull[index].text = text;
+        listFull[index].time = time;
+        pushed[0].params.callback?.(listFull, 'SYSN_CHAT');
+      }
+      await settle();
+      expect(names()).toEqual(['Newest', 'Middle', 'Old']);
+      expect(saved().find((record) => record.name === 'Old')?.text).toBeUndefined();
+      moment(harness);
+      expect(names()).toEqual(['Old', 'Newest', 'Middle']);
+      expect(controller.data[0].text).toBe('see you');
+      await settle();
+      expect(saved().map((record) => [record.name, record.text, record.time])).toEqual([
+        ['Old', 'see you', 401],
+        ['Newest', undefined, 300],
+        ['Middle', undefined, 200],
+      ]);
+      expect(save).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a renamed chat is saved at once even while the list is out of sight', async () => {
+    const { controller, pushed, savedNames } = await setUp({
+      name: 'Ann',
+      rated: 'true',
+      chatData: THREE,
+    });
+    controller.callBack('CLICK_ITEM', { item: controller.data[2], index: 2 });
+    controller.setSeen(false);
+    const { listFull, index } = pushed[0].params.data as { listFull: ChatRecord[]; index: number };
+    listFull[index].name = 'Renamed';
+    pushed[0].params.callback?.(listFull, 'SYSN_CHAT');
+    await settle();
+    expect(savedNames()).toContain('Renamed');
+  });
+
   test('DEL at position 2 removes exactly that chat and keeps its messages stored', async () => {
     const { controller, names, savedNames, backend } = await setUp({
       name: 'Ann',

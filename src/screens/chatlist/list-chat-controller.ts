@@ -62,6 +62,10 @@ export class ListChatController {
   readonly namePrompt: NamePromptState;
 
   private started = false;
+  // The list is on screen. While it is not, the chat screen's reports are kept, newest only,
+  // and taken in when it is seen again or the store writes them.
+  private seen = true;
+  private waiting: { records: ChatRecord[]; opened: ChatRecord | undefined } | null = null;
   // A load that was issued before a command changed the list must not undo that change.
   private generation = 0;
   private readonly openMenuAction: () => void;
@@ -107,6 +111,7 @@ export class ListChatController {
   }
 
   callBack = (command: ListChatCommand, payload?: unknown): void => {
+    this.catchUp();
     // Whatever leaves the list or changes it ends the chance to undo a deletion.
     if (command !== 'UNDO' && command !== 'OPEN_MENU' && command !== 'SYS_DATA') {
       this.commitDeletion();
@@ -144,13 +149,27 @@ export class ListChatController {
 
   // The chat screen reports the working list itself after every message; its edited chat
   // moves to the top here.
+  // Nobody sees the list while a chat is open above it: it is sorted, drawn and saved once it
+  // is seen again, at a quiet moment, or when the page is left, not on every message.
   onChatResult = (list: unknown, opened?: number): void => {
     if (!Array.isArray(list)) return;
     const records = list as ChatRecord[];
-    this.replaceAndSave(
-      sortNewestFirst(records, opened === undefined ? undefined : records[opened]),
-    );
+    const latest = opened === undefined ? undefined : records[opened];
+    if (this.seen || this.renamed(records)) {
+      this.waiting = null;
+      this.replaceAndSave(sortNewestFirst(records, latest));
+      return;
+    }
+    const queued = this.waiting !== null;
+    this.waiting = { records, opened: latest };
+    if (!queued) this.store.queueChatList(() => this.takeWaiting());
   };
+
+  // The screen shows the list, or stops showing it.
+  setSeen(seen: boolean): void {
+    this.seen = seen;
+    if (seen) this.catchUp();
+  }
 
   // The screen is left, or the app may stop: a deletion still on offer is carried out.
   leave(): void {
@@ -158,11 +177,31 @@ export class ListChatController {
   }
 
   loadData(): void {
+    this.catchUp();
     const issued = this.generation;
     this.store.initData((list) => {
       if (issued !== this.generation) return;
       this.setData(sortNewestFirst(copyRecords(list)));
     });
+  }
+
+  // A report still waiting is taken in, and saved, before anything else reads the list.
+  private catchUp(): void {
+    if (this.waiting !== null) this.store.flushWrites();
+  }
+
+  // Run by the store as it writes the waiting save.
+  private takeWaiting(): string {
+    const waiting = this.waiting;
+    this.waiting = null;
+    if (waiting) this.setData(sortNewestFirst(waiting.records, waiting.opened));
+    return JSON.stringify(this.data);
+  }
+
+  // A renamed chat's messages move to its new name when the list is saved; that is not left
+  // for the page's last moment, when only writes already issued still land.
+  private renamed(records: readonly ChatRecord[]): boolean {
+    return records.some((record) => this.store.messageHomeOf(record) !== record.name);
   }
 
   private setData(list: ChatRecord[]): void {
@@ -242,6 +281,7 @@ export class ListChatController {
 
   // An entry was added to a chat whose screen is not open (a call placed from the list).
   private chatTouched(record: ChatRecord, preview: string | undefined): void {
+    this.catchUp();
     const list = this.data.slice();
     const entry = list.find((candidate) => isSameChat(candidate, record));
     if (!entry) return;
