@@ -10,6 +10,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { OrboBanner } from '../../ads/banner/OrboBanner';
@@ -34,6 +35,7 @@ import {
   preloadSlideActions,
   preloadSlideActionsWhenStill,
 } from './swipe/slide-actions-loader';
+import { SlicedScrollView } from './SlicedScrollView';
 import { UndoBar } from './UndoBar';
 
 interface Props {
@@ -133,6 +135,7 @@ export const ListChatView = observer(function ListChatView({
             keyExtractor={keyOf}
             renderItem={renderItem}
             getItemLayout={layoutOf}
+            renderScrollComponent={renderScroller}
             initialNumToRender={firstRows()}
             maxToRenderPerBatch={12}
             windowSize={9}
@@ -161,6 +164,10 @@ export const ListChatView = observer(function ListChatView({
     </ImageBackground>
   );
 });
+
+function renderScroller(props: ScrollViewProps) {
+  return <SlicedScrollView {...props} />;
+}
 
 function centreRow({ contentOffset, layoutMeasurement }: NativeScrollEvent): number {
   return Math.floor((contentOffset.y + (layoutMeasurement?.height ?? 0) / 2) / ROW_HEIGHT);
