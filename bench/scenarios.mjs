@@ -132,13 +132,16 @@ export function scenarios(browser, { appUrl, floorUrl, cpu }) {
     const box = page.viewportSize();
     await page.mouse.move(box.width / 2, box.height / 2);
     await page.evaluate(() => window.__benchCountFrom());
+    let longTask = 0;
     const traced = await longestTask(browser, page, async () => {
       const away = await wheelUntil(page, firstEnd.direction, firstEnd.target, what);
       const back = await wheelUntil(page, secondEnd.direction, secondEnd.target, what);
       if (away === 0 || back === 0) throw new Error(`Scrolling ${what} did not move.`);
       await page.evaluate(() => window.__benchNextFrame());
+      // Read before the trace stops: writing out the trace blocks the page's thread for tens of
+      // milliseconds, which the page's long-task timing would count as the scroll's.
+      longTask = await page.evaluate(() => window.__benchLongest());
     });
-    const longTask = await page.evaluate(() => window.__benchLongest());
     return Math.max(traced, longTask);
   }
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { StorageNotice } from '../components/StorageNotice';
 import { useLocaleTables } from '../i18n/use-locale-tables';
 import { localizer } from '../i18n/localizer';
 import { setPageLanguage } from '../platform/page-language/page-language';
+import { initialSafeAreaMetrics } from '../platform/safe-area/initial-metrics';
 
 // The browser tab keeps the page's own title instead of the route's name ("MyApp").
 const DOCUMENT_TITLE = { enabled: false };
@@ -31,10 +32,11 @@ export function AppRoot(props: object) {
   useEffect(() => {
     if (tablesReady) setPageLanguage(localizer.language);
   }, [tablesReady]);
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot style={styles.root}>
       <StoreProvider store={appStore}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <SafeAreaView style={styles.safeArea} edges={['top', 'bottom', 'left', 'right']}>
             <StatusBar style="light" />
             {/* Every screen and dialog lies in the page's one main landmark. */}

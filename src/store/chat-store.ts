@@ -41,6 +41,9 @@ export class ChatStore {
   // The chats as the list screen holds them, renames not yet saved included.
   private liveChats: readonly ChatRecord[] = [];
   private readonly backups: DamageBackups;
+  // Reads started before the first screen asks for them, each used once by the first read of
+  // its key, if nothing was written to the key in between.
+  private readonly early = new Map<string, EarlyRead>();
 
   constructor(options: ChatStoreOptions = {}) {
     this.storage = options.storage ?? keyValueStore;
@@ -54,7 +57,8 @@ export class ChatStore {
     (options.onLeave ?? onPageLeave)(() => this.flushWrites());
     this.language = options.language ?? 'en';
     makeObservable<ChatStore, 'applyChatList'>(this, {
-      chatData: observable,
+      // Replaced whole on every change, never edited in place: its records stay plain objects.
+      chatData: observable.ref,
       name: observable,
       index: observable,
       language: observable,
@@ -66,6 +70,24 @@ export class ChatStore {
       setMyAvaField: action,
       applyChatList: action,
     });
+  }
+
+  // Starts reading what the first screen will ask for, so the answers can be in by then;
+  // resolves once they all are.
+  readAhead(keys: readonly string[]): Promise<void> {
+    const answers = keys.map(
+      (key) =>
+        new Promise<void>((resolve) => {
+          const early: EarlyRead = { mark: this.writesTo(key), answer: undefined, waiting: [] };
+          this.read(key, (value) => {
+            early.answer = value;
+            for (const done of early.waiting.splice(0)) done(value);
+            resolve();
+          });
+          this.early.set(key, early);
+        }),
+    );
+    return Promise.all(answers).then(noop);
   }
 
   initData(done: (list: ChatRecord[]) => void): void {
@@ -277,10 +299,27 @@ export class ChatStore {
 
   private read(key: string, done: (value: string | null) => void): void {
     this.pending.flush();
+    const early = this.early.get(key);
+    if (early) {
+      this.early.delete(key);
+      // An answer already in is given at once, so the first screen draws it in its first frame.
+      if (early.mark === this.writesTo(key)) {
+        if (early.answer === undefined) early.waiting.push(done);
+        else done(early.answer);
+        return;
+      }
+    }
     // A failed read is not "nothing stored": the app's store holds it back until it can be
     // read, and a store that gives up instead leaves the completion waiting.
     this.backups.after(key, () => void this.storage.get(key).then(done, noop));
   }
+}
+
+// A read issued ahead: `mark` is the key's write count then, `answer` undefined until it is in.
+interface EarlyRead {
+  mark: number;
+  answer: string | null | undefined;
+  waiting: ((value: string | null) => void)[];
 }
 
 function noop(): void {}

@@ -1,3 +1,4 @@
+import { settleFakeTimers } from '../../../test/settle';
 import { afterShellSplash } from './after-shell-splash';
 
 type Deferred = { promise: Promise<void>; resolve: () => void; reject: () => void };
@@ -71,5 +72,53 @@ describe('starting after the page splash', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('with the page splash up, the work handed over is waited for as well', async () => {
+    const work = deferred();
+    const start = jest.fn();
+    afterShellSplash(start, pageWith(['/bg.webp']), () => Promise.resolve(), work.promise);
+    await new Promise(process.nextTick);
+    expect(start).not.toHaveBeenCalled();
+    work.resolve();
+    await new Promise(process.nextTick);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  test('work that fails does not keep the app from starting', async () => {
+    const work = deferred();
+    const start = jest.fn();
+    afterShellSplash(start, pageWith(['/bg.webp']), () => Promise.resolve(), work.promise);
+    work.reject();
+    await new Promise(process.nextTick);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  test('work that never ends holds the start for 1 s at most', async () => {
+    jest.useFakeTimers();
+    try {
+      const start = jest.fn();
+      afterShellSplash(
+        start,
+        pageWith(['/bg.webp']),
+        () => Promise.resolve(),
+        new Promise(() => {}),
+      );
+      await settleFakeTimers();
+      jest.advanceTimersByTime(990);
+      await settleFakeTimers();
+      expect(start).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(10);
+      await settleFakeTimers();
+      expect(start).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('without a page splash (native) the start does not wait for the work', () => {
+    const start = jest.fn();
+    afterShellSplash(start, undefined, jest.fn(), new Promise(() => {}));
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,11 +10,11 @@ import {
 
 import { Colors } from '../../theme/colors';
 import { TextColors } from '../../theme/text-colors';
-import { PictureView } from '../../components/PictureView';
 import { isPicturePreview } from '../../conversation/picture-rule';
 import { formatListTime } from '../../conversation/time-format';
 import { translate } from '../../i18n/localizer';
 import { ROW_HEIGHT, type RowCommand } from './row-command';
+import { RowAvatar } from './RowAvatar';
 
 const ACTIONS = [
   { name: 'call', label: 'Voice call', command: 'CALL' },
@@ -71,7 +71,7 @@ export function ChatRowBody({
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
     >
-      <PictureView address={avata} style={styles.avatar} />
+      <RowAvatar address={avata} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.line,
   },
   pressed: { backgroundColor: '#ececef' },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
   body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   name: { paddingRight: 52, fontSize: 16, fontWeight: '600', color: Colors.textName },
   time: { position: 'absolute', top: 2, right: 0, fontSize: 12, color: TextColors.quiet },

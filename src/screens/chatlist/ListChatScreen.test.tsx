@@ -12,6 +12,11 @@ import { memoryStore } from '../../../test/memory-store';
 import { renderScreen } from '../../../test/render-with-store';
 import { ListChatScreen } from './ListChatScreen';
 import { chatRecord } from '../../../test/chat-fixture';
+import {
+  createMemoryBackend,
+  createOrderedStore,
+} from '../../platform/key-value-store/key-value-store';
+import { ChatStore } from '../../store/chat-store';
 
 // The drawer and the swipe rows run on Reanimated, whose native half Jest lacks.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -475,5 +480,42 @@ describe('the name prompt', () => {
   test('does not open once a name is stored', async () => {
     await openList({ name: 'Ann', rated: 'true' });
     expect(screen.queryByLabelText('Your name')).toBeNull();
+  });
+});
+
+describe('the first drawing', () => {
+  // Storage that stops answering once the start's reads are in: whatever the list shows after
+  // that came from them.
+  async function readAheadThenSilent(stored: Record<string, string>) {
+    const memory = createMemoryBackend(stored);
+    let silent = false;
+    const store = new ChatStore({
+      storage: createOrderedStore({
+        ...memory,
+        get: (key) => (silent ? new Promise(() => undefined) : memory.get(key)),
+      }),
+    });
+    await store.readAhead(['chatData', 'myPic', 'name', 'rated']);
+    silent = true;
+    return store;
+  }
+
+  test('chats read ahead are drawn without waiting for storage again', async () => {
+    const store = await readAheadThenSilent({
+      name: 'Ann',
+      rated: 'true',
+      chatData: JSON.stringify([chat('chat a', NOON - 10), chat('chat b', NOON - 20)]),
+    });
+    await renderScreen(ListChatScreen, {}, store);
+    expect(rowNames()).toEqual(['chat a', 'chat b']);
+    expect(screen.queryByText('No data')).toBeNull();
+    expect(screen.queryByLabelText('Your name')).toBeNull();
+  });
+
+  test('a first start read ahead opens the name prompt over the empty list', async () => {
+    const store = await readAheadThenSilent({});
+    await renderScreen(ListChatScreen, {}, store);
+    expect(screen.getByText('No data')).toBeTruthy();
+    expect(screen.getByLabelText('Your name')).toBeTruthy();
   });
 });

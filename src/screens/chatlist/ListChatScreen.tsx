@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { OrboIntent } from '../../navigation/nav-helpers';
 import { useScreenNav } from '../../navigation/screen-nav';
@@ -23,15 +23,19 @@ export const ListChatScreen = observer(function ListChatScreen() {
   const [controller] = useState(() => new ListChatController(nav, store, { openMenu }));
   const [addChat] = useState(() => new AddChatState());
 
-  useEffect(() => controller.start(), [controller]);
+  // Before the first frame: chats already read ahead are drawn in it, instead of an empty list.
+  useLayoutEffect(() => controller.start(), [controller]);
   useEffect(() => onChatsRestored(() => controller.callBack('SYS_DATA')), [controller]);
   // Leaving the app while a deletion can be undone carries it out, as leaving the screen does.
   useEffect(() => onPageLeave(() => controller.leave()), [controller]);
 
   const [visit, setVisit] = useState(0);
+  // The first showing draws the records as read; each later one asks the rows to look again.
+  const shownBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      setVisit((count) => count + 1);
+      if (shownBefore.current) setVisit((count) => count + 1);
+      shownBefore.current = true;
       return () => controller.leave();
     }, [controller]),
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
+  Dimensions,
   FlatList,
   ImageBackground,
   Pressable,
@@ -9,6 +10,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { OrboBanner } from '../../ads/banner/OrboBanner';
@@ -33,6 +35,7 @@ import {
   preloadSlideActions,
   preloadSlideActionsWhenStill,
 } from './swipe/slide-actions-loader';
+import { SlicedScrollView } from './SlicedScrollView';
 import { UndoBar } from './UndoBar';
 
 interface Props {
@@ -44,6 +47,11 @@ interface Props {
   visit: number;
   // A chat was just deleted and can still be brought back.
   deleted?: boolean;
+}
+
+// The first drawing holds the rows that fit the window, however tall it is; more follow after.
+function firstRows(): number {
+  return Math.ceil(Dimensions.get('window').height / ROW_HEIGHT);
 }
 
 function keyOf(item: ChatRecord, index: number): string {
@@ -127,7 +135,8 @@ export const ListChatView = observer(function ListChatView({
             keyExtractor={keyOf}
             renderItem={renderItem}
             getItemLayout={layoutOf}
-            initialNumToRender={14}
+            renderScrollComponent={renderScroller}
+            initialNumToRender={firstRows()}
             maxToRenderPerBatch={12}
             windowSize={9}
             onScrollBeginDrag={closeOpenRow}
@@ -155,6 +164,10 @@ export const ListChatView = observer(function ListChatView({
     </ImageBackground>
   );
 });
+
+function renderScroller(props: ScrollViewProps) {
+  return <SlicedScrollView {...props} />;
+}
 
 function centreRow({ contentOffset, layoutMeasurement }: NativeScrollEvent): number {
   return Math.floor((contentOffset.y + (layoutMeasurement?.height ?? 0) / 2) / ROW_HEIGHT);

@@ -17,28 +17,34 @@ export function CardContent({ layout, style, contentRef, children }: Props) {
   const [fillsPage, setFillsPage] = useState(false);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.body) return;
-    const { clientWidth, clientHeight } = document.body;
     let stop: (() => void) | undefined;
-    if (clientHeight === layout.height && navigator.maxTouchPoints > 0) {
-      const style = document.getElementById(VIEWPORT_FIX_ID) ?? document.createElement('style');
-      style.id = VIEWPORT_FIX_ID;
-      const update = () => {
-        style.textContent = [
-          `:root { --vh: ${window.innerHeight * 0.01}px; }`,
-          'body { height: calc(var(--vh, 1vh) * 100); }',
-        ].join('\n');
-      };
-      update();
-      if (!document.head.contains(style)) document.head.appendChild(style);
-      window.addEventListener('resize', update);
-      stop = () => window.removeEventListener('resize', update);
-    } else {
-      document.getElementById(VIEWPORT_FIX_ID)?.remove();
-    }
-    // The page's size is known only once the card is drawn.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setFillsPage(clientWidth === layout.width && clientHeight === layout.height);
-    return stop;
+    // Read at the next frame, when the page is laid out for drawing anyway: read at once, the
+    // page would be laid out here only for this, ahead of the screen's first drawing.
+    const frame = requestAnimationFrame(() => {
+      const { clientWidth, clientHeight } = document.body;
+      if (clientHeight === layout.height && navigator.maxTouchPoints > 0) {
+        const style = document.getElementById(VIEWPORT_FIX_ID) ?? document.createElement('style');
+        style.id = VIEWPORT_FIX_ID;
+        const update = () => {
+          style.textContent = [
+            `:root { --vh: ${window.innerHeight * 0.01}px; }`,
+            'body { height: calc(var(--vh, 1vh) * 100); }',
+          ].join('\n');
+        };
+        update();
+        if (!document.head.contains(style)) document.head.appendChild(style);
+        window.addEventListener('resize', update);
+        stop = () => window.removeEventListener('resize', update);
+      } else {
+        document.getElementById(VIEWPORT_FIX_ID)?.remove();
+      }
+      // The page's size is known only once the card is drawn.
+      setFillsPage(clientWidth === layout.width && clientHeight === layout.height);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop?.();
+    };
   }, [layout.width, layout.height]);
 
   return (

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { CardContent } from './CardContent';
+import { CardLayer, useCardMotion, type CardProgress } from './card-motion';
 import type { CardPhase } from './stack-cards';
 import type { AppStackOptions } from './stack-options';
 
@@ -17,7 +18,7 @@ interface Props {
   layout: { width: number; height: number };
   background: string;
   // The title bar, if the screen has one; its parts follow the card's progress.
-  header: (progress: Animated.Value) => ReactNode;
+  header: (progress: CardProgress) => ReactNode;
   onSettled: () => void;
   children: ReactNode;
 }
@@ -36,28 +37,7 @@ export function StackCard({
   onSettled,
   children,
 }: Props) {
-  const [progress] = useState(() => new Animated.Value(phase === 'opening' ? 0 : 1));
-  const settled = useRef(onSettled);
-  useEffect(() => {
-    settled.current = onSettled;
-  });
-
-  useEffect(() => {
-    if (phase !== 'opening' && phase !== 'closing') return;
-    const spec = options.transitionSpec?.[phase === 'opening' ? 'open' : 'close'];
-    // A page leaving blurs its text field, as the keyboard would go on a phone.
-    if (phase === 'closing') Keyboard.dismiss();
-    const animation = Animated.timing(progress, {
-      toValue: phase === 'opening' ? 1 : 0,
-      duration: spec?.config.duration ?? 0,
-      easing: spec?.config.easing,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start(({ finished }) => {
-      if (finished) settled.current();
-    });
-    return () => animation.stop();
-  }, [phase, progress, options.transitionSpec]);
+  const { progress, style: moved } = useCardMotion({ phase, options, layout, onSettled });
 
   const content = useRef<View>(null);
   const wasFocused = useRef(focused);
@@ -68,19 +48,13 @@ export function StackCard({
     wasFocused.current = focused;
   }, [focused]);
 
-  const { cardStyleInterpolator } = options;
-  const interpolated = useMemo(
-    () => cardStyleInterpolator?.({ current: { progress }, layouts: { screen: layout } }).cardStyle,
-    [cardStyleInterpolator, progress, layout],
-  );
-
   return (
     <View
       aria-hidden={!focused}
       pointerEvents={covered || phase === 'closing' ? 'none' : 'box-none'}
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
     >
-      <Animated.View pointerEvents="box-none" style={[styles.fill, interpolated]}>
+      <CardLayer pointerEvents="box-none" style={[styles.fill, moved]}>
         <CardContent
           layout={layout}
           contentRef={content}
@@ -89,7 +63,7 @@ export function StackCard({
           {header(progress)}
           <View style={styles.fill}>{children}</View>
         </CardContent>
-      </Animated.View>
+      </CardLayer>
     </View>
   );
 }

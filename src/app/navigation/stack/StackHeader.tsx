@@ -5,6 +5,7 @@ import {
   SafeAreaProviderCompat,
 } from '@react-navigation/elements';
 import { useLinkBuilder } from '@react-navigation/native';
+import { useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +17,8 @@ export interface StackHeaderProps {
   // The screen beneath, which the back button names and links to; none on the first screen.
   back: { title: string; name: string; params: object | undefined } | undefined;
   onBack: () => void;
-  progress: Animated.Value;
+  // How far the screen has come in; a screen that does not move (in a browser) is in.
+  progress?: Animated.Value;
   layout: { width: number; height: number };
 }
 
@@ -32,9 +34,10 @@ export function StackHeader({
   layout,
 }: StackHeaderProps) {
   const insets = useSafeAreaInsets();
+  const [arrived] = useState(() => new Animated.Value(1));
   const { buildHref } = useLinkBuilder();
   const href = back ? buildHref(back.name, back.params) : undefined;
-  const opacity = progress.interpolate({
+  const opacity = (progress ?? arrived).interpolate({
     inputRange: [0, 1],
     outputRange: [0, 1],
     extrapolate: 'clamp',

@@ -138,4 +138,30 @@ describe('the sliding rows code', () => {
     });
     expect(fetches.count).toBe(1);
   });
+
+  test('asked for in the idle moment, the code runs only once the list has been still a while from then on', async () => {
+    const fetches = { failing: false, count: 0 };
+    const loader = freshLoader(fetches);
+    loader.preloadSlideActionsWhenStill();
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+    });
+    expect(fetches.count).toBe(0);
+    // A fling begun meanwhile puts it off until the list is still again.
+    await act(async () => {
+      loader.listMoved(3);
+      jest.advanceTimersByTime(150);
+    });
+    expect(fetches.count).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(fetches.count).toBe(1);
+    // Asked for again later, it is neither fetched nor run a second time.
+    loader.preloadSlideActionsWhenStill();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(fetches.count).toBe(1);
+  });
 });

@@ -8,6 +8,7 @@ import {
 } from 'react';
 
 import { whenIdle } from '../../../platform/idle/when-idle';
+import { prefetchSlideActions } from './slide-actions-prefetch';
 import type { SlideActionsProps } from './SlideActions';
 
 export type SlideActionsComponent = ComponentType<SlideActionsProps>;
@@ -35,7 +36,7 @@ let stillTimer: ReturnType<typeof setTimeout> | undefined;
 // The row in the middle of the shown part of the list: rows nearest to it go first.
 let centre = 0;
 let cancelTurn: (() => void) | null = null;
-// The code was asked for while the list moved: it is fetched once the list is still.
+// The code was asked for in an idle moment: it is run once the list has been still a while.
 let fetchWhenStill = false;
 
 function nextRow(): WaitingRow | null {
@@ -68,18 +69,24 @@ function scheduleTurn(): void {
   cancelTurn = whenIdle(takeTurn);
 }
 
+// The list counts as still once no scroll came for STILL_AFTER_MS.
+function waitForStill(): void {
+  clearTimeout(stillTimer);
+  stillTimer = setTimeout(() => {
+    stillTimer = undefined;
+    still = true;
+    if (fetchWhenStill) preloadSlideActions();
+    scheduleTurn();
+  }, STILL_AFTER_MS);
+}
+
 // Said on every scroll of the list, with the index of the row in the middle of the window.
 export function listMoved(centreIndex: number): void {
   centre = centreIndex;
   still = false;
   cancelTurn?.();
   cancelTurn = null;
-  clearTimeout(stillTimer);
-  stillTimer = setTimeout(() => {
-    still = true;
-    if (fetchWhenStill) preloadSlideActions();
-    scheduleTurn();
-  }, STILL_AFTER_MS);
+  waitForStill();
 }
 
 // The sliding rows run on Reanimated and Gesture Handler, which the first drawing of the list
@@ -105,11 +112,13 @@ export function preloadSlideActions(): void {
   loadSlideActions().catch(() => undefined);
 }
 
-// The idle moment after the list is up fetches the code; if the list is being flung by then,
-// the fetch (and the compiling of the code) waits until it is still.
+// The idle moment after the list is up fetches the code, but runs it only once the list has
+// been still for a moment from then on: a fling begun as the list came up goes on undisturbed.
 export function preloadSlideActionsWhenStill(): void {
-  if (still) preloadSlideActions();
-  else fetchWhenStill = true;
+  if (pending) return;
+  prefetchSlideActions();
+  fetchWhenStill = true;
+  if (stillTimer === undefined) waitForStill();
 }
 
 export interface SlideActionsSlot {
