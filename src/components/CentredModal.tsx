@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { DialogBackdrop } from './DialogBackdrop';
 import { FocusReturn } from './FocusReturn';
 
 interface Props {
@@ -26,7 +26,7 @@ export function CentredModal({
   label,
   onRequestClose,
   onTapOutside,
-  outsideLabel = 'Close',
+  outsideLabel,
   animated = true,
   children,
 }: Props) {
@@ -40,27 +40,9 @@ export function CentredModal({
       onRequestClose={onRequestClose}
     >
       <FocusReturn />
-      <View style={styles.backdrop}>
-        {/* Behind the box, not around it: a tap on the box itself never reaches it. */}
-        {onTapOutside ? (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel={outsideLabel}
-            onPress={onTapOutside}
-          />
-        ) : null}
+      <DialogBackdrop onTapOutside={onTapOutside} outsideLabel={outsideLabel}>
         {children}
-      </View>
+      </DialogBackdrop>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.scrim,
-  },
-});

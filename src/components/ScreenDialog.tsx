@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { DialogBackdrop } from './DialogBackdrop';
 import { useFocusReturn } from './FocusReturn';
 
 interface Props {
@@ -29,7 +29,7 @@ function OpenDialog({
   label,
   onRequestClose,
   onTapOutside,
-  outsideLabel = 'Close',
+  outsideLabel,
   children,
 }: Omit<Props, 'visible'>) {
   const layer = useRef<View>(null);
@@ -52,18 +52,9 @@ function OpenDialog({
       aria-label={label}
     >
       <FocusBracket />
-      <View ref={box} style={styles.backdrop}>
-        {/* Behind the box, not around it: a tap on the box itself never reaches it. */}
-        {onTapOutside ? (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel={outsideLabel}
-            onPress={onTapOutside}
-          />
-        ) : null}
+      <DialogBackdrop ref={box} onTapOutside={onTapOutside} outsideLabel={outsideLabel}>
         {children}
-      </View>
+      </DialogBackdrop>
       <FocusBracket />
     </View>
   );
@@ -139,11 +130,5 @@ const fadeIn = Platform.select<ViewStyle | undefined>({
 
 const styles = StyleSheet.create({
   layer: { zIndex: 9999 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.scrim,
-  },
   bracket: { outlineWidth: 0 },
 });
