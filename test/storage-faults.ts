@@ -1,4 +1,5 @@
 import type { Entries, KeyValueBackend } from '../src/platform/key-value-store/key-value-store';
+import { createMemoryBackend } from '../src/platform/key-value-store/key-value-store';
 import { writeMany } from '../src/platform/key-value-store/kv-contract';
 export type Fault = 'get' | 'set' | 'remove';
 
@@ -42,4 +43,17 @@ export function faulty<B extends KeyValueBackend>(backend: B) {
       else failing.clear();
     },
   };
+}
+
+// A backend whose writes of one key land only when let through, as a slow disk's do; a write of
+// several keys goes out at once.
+export function heldWrites(initial: Record<string, string> = {}) {
+  const backend = createMemoryBackend(initial);
+  const gates: (() => void)[] = [];
+  const slow = {
+    ...backend,
+    set: (key: string, value: string) =>
+      new Promise<void>((resolve) => gates.push(resolve)).then(() => backend.set(key, value)),
+  };
+  return { slow, backend, release: () => gates.splice(0).forEach((open) => open()) };
 }

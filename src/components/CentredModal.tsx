@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { DialogBackdrop } from './DialogBackdrop';
 import { FocusReturn } from './FocusReturn';
 
-interface Props {
+export interface DialogProps {
   visible: boolean;
   // The dialog's name for a screen reader: its title, or what it offers when it has none.
   label: string;
@@ -29,7 +29,7 @@ export function CentredModal({
   outsideLabel,
   animated = true,
   children,
-}: Props) {
+}: DialogProps) {
   if (!visible) return null;
   return (
     <Modal

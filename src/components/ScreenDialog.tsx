@@ -1,21 +1,13 @@
-import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { DialogProps } from './CentredModal';
 import { DialogBackdrop } from './DialogBackdrop';
 import { useFocusReturn } from './FocusReturn';
 
-interface Props {
-  visible: boolean;
-  // The dialog's name for a screen reader.
-  label: string;
-  // Escape (the back key on web) asks the box to close; a phone's back key reaches the screen's
-  // own handler, which closes it there.
-  onRequestClose: () => void;
-  // Given, a tap on the backdrop beside the box runs it; otherwise such a tap does nothing.
-  onTapOutside?: () => void;
-  outsideLabel?: string;
-  children: ReactNode;
-}
+// As the page-wide dialog's, without its fade: Escape (the back key on web) asks the box to
+// close; a phone's back key reaches the screen's own handler, which closes it there.
+type Props = Omit<DialogProps, 'animated'>;
 
 // The same box over the same dimmed backdrop as `CentredModal`, drawn inside the screen rather
 // than in a page-wide layer of its own: opening and closing it is one change of the screen's

@@ -9,7 +9,7 @@ import { GuardedStore } from '../platform/key-value-store/guarded-store';
 import { BACKUPS_KEPT, keptBackups } from './damage-backup';
 import { messageListKey } from './storage-keys';
 import { chatRecord } from '../../test/chat-fixture';
-import { faulty } from '../../test/storage-faults';
+import { faulty, heldWrites } from '../../test/storage-faults';
 import { memoryStore } from '../../test/memory-store';
 import { nextTurn, settleStorage } from '../../test/settle';
 
@@ -227,15 +227,7 @@ describe('message lists saved after the frame', () => {
 
 describe("the chat list's save that waits for a quiet moment", () => {
   function waiting(initial: Record<string, string> = {}) {
-    const backend = createMemoryBackend(initial);
-    // Writes of one key at a time land only when let through, as a slow disk's do; a write of
-    // several keys goes out at once.
-    const gates: (() => void)[] = [];
-    const slow = {
-      ...backend,
-      set: (key: string, value: string) =>
-        new Promise<void>((resolve) => gates.push(resolve)).then(() => backend.set(key, value)),
-    };
+    const { slow, backend, release } = heldWrites(initial);
     const setMany = jest.spyOn(slow, 'setMany');
     const runs: (() => void)[] = [];
     const quiet: (() => void)[] = [];
@@ -246,7 +238,6 @@ describe("the chat list's save that waits for a quiet moment", () => {
       laterSchedule: (run) => quiet.push(run),
       onLeave: (run) => leaves.push(run),
     });
-    const release = () => gates.splice(0).forEach((open) => open());
     return { backend, store, runs, quiet, leaves, setMany, release };
   }
   const list = (text: string) => JSON.stringify([chat('Ann', 2, { text })]);

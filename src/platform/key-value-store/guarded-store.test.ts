@@ -1,4 +1,4 @@
-import { faulty } from '../../../test/storage-faults';
+import { faulty, heldWrites as held } from '../../../test/storage-faults';
 import { GuardedStore } from './guarded-store';
 import { createMemoryBackend } from './key-value-store';
 import { nextTurn } from '../../../test/settle';
@@ -138,18 +138,6 @@ describe('ownership', () => {
 });
 
 describe('a batch of writes', () => {
-  // A backend whose writes land only when let through, as a slow disk's do.
-  function held(initial: Record<string, string> = {}) {
-    const backend = createMemoryBackend(initial);
-    const gates: (() => void)[] = [];
-    const slow = {
-      ...backend,
-      set: (key: string, value: string) =>
-        new Promise<void>((resolve) => gates.push(resolve)).then(() => backend.set(key, value)),
-    };
-    return { slow, backend, release: () => gates.splice(0).forEach((open) => open()) };
-  }
-
   test('goes out at once, all keys in one write, while an earlier write is still being made', async () => {
     const { slow, backend, release } = held();
     const setMany = jest.spyOn(slow, 'setMany');
