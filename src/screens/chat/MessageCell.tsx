@@ -1,7 +1,18 @@
-import { isValidElement, memo, type ReactNode } from 'react';
-import { View, type CellRendererProps, type ViewProps } from 'react-native';
+import {
+  isValidElement,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { View, type CellRendererProps, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import type { MessageRecord } from '../../conversation/message-record';
+import { CellSlicerContext, weightOf } from './cell-slicer';
 
 type Props = CellRendererProps<MessageRecord>;
 
@@ -49,15 +60,42 @@ export function sameCell(before: Props, after: Props): boolean {
 }
 
 export const MessageCell = memo(function MessageCell({
+  item,
   style,
   onLayout,
   onFocusCapture,
   children,
 }: Props) {
+  const slicer = useContext(CellSlicerContext);
+  const [drawn, setDrawn] = useState(() => slicer === null || slicer.mayDraw(weightOf(item)));
+  // What the page shows, for the size reports that arrive after a frame.
+  const shown = useRef(drawn);
+  useLayoutEffect(() => {
+    shown.current = drawn;
+  }, [drawn]);
+  const weight = useRef(weightOf(item));
+  weight.current = weightOf(item);
+  useEffect(() => {
+    if (drawn || slicer === null) return undefined;
+    return slicer.later(weight.current, () => setDrawn(true));
+  }, [drawn, slicer]);
+  const measure = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      if (shown.current) slicer?.measured(item, width, height);
+      onLayout?.(event);
+    },
+    [item, onLayout, slicer],
+  );
   // Handed on as the list's own cell does; the view's types leave it out.
   const focus = { onFocusCapture } as ViewProps;
+  if (!drawn && slicer !== null) {
+    return (
+      <View style={[style, { height: slicer.heightOf(item) }]} onLayout={measure} {...focus} />
+    );
+  }
   return (
-    <View style={style} onLayout={onLayout} {...focus}>
+    <View style={style} onLayout={slicer ? measure : onLayout} {...focus}>
       {children}
     </View>
   );

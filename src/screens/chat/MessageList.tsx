@@ -1,7 +1,8 @@
-import { memo, useCallback, type RefObject } from 'react';
-import { StyleSheet, VirtualizedList, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useState, type RefObject } from 'react';
+import { Platform, StyleSheet, VirtualizedList, type ListRenderItemInfo } from 'react-native';
 
 import type { MessageRecord } from '../../conversation/message-record';
+import { CellSlicer, CellSlicerContext } from './cell-slicer';
 import type { EntryOptions } from './entry-options';
 import { MessageCell } from './MessageCell';
 import { MessageRow } from './MessageRow';
@@ -33,6 +34,12 @@ function countOf(data: readonly MessageRecord[]): number {
   return data.length;
 }
 
+// A browser draws and lays out every new cell of a fling in the frame it comes in; the cells
+// are spread over frames there. A phone's list draws its cells off the screen's thread.
+function newSlicer(): CellSlicer | null {
+  return Platform.OS === 'web' ? new CellSlicer((draw) => requestAnimationFrame(draw)) : null;
+}
+
 // Redrawn only for a new list or colour, not for every change of the chat view around it.
 export const MessageList = memo(function MessageList({
   data,
@@ -41,7 +48,9 @@ export const MessageList = memo(function MessageList({
   onLayout,
   onOptions,
 }: Props) {
+  const [slicer] = useState(newSlicer);
   const count = data.length;
+  const scrolled = useCallback(() => slicer?.scrolled(), [slicer]);
   // A row's key is its place counted from the oldest entry, which appending never moves.
   const keyOf = useCallback(
     (_: MessageRecord, index: number) => String(count - 1 - index),
@@ -54,24 +63,27 @@ export const MessageList = memo(function MessageList({
     [color, onOptions],
   );
   return (
-    <VirtualizedList<MessageRecord>
-      ref={scrollerRef}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={data}
-      getItem={entryAt}
-      getItemCount={countOf}
-      keyExtractor={keyOf}
-      renderItem={renderRow}
-      CellRendererComponent={MessageCell}
-      inverted
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={INITIAL_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
-      keyboardShouldPersistTaps="handled"
-      onLayout={onLayout}
-    />
+    <CellSlicerContext.Provider value={slicer}>
+      <VirtualizedList<MessageRecord>
+        ref={scrollerRef}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={data}
+        getItem={entryAt}
+        getItemCount={countOf}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        CellRendererComponent={MessageCell}
+        inverted
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        keyboardShouldPersistTaps="handled"
+        onLayout={onLayout}
+        onScroll={slicer ? scrolled : undefined}
+      />
+    </CellSlicerContext.Provider>
   );
 });
 
