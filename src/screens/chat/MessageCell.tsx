@@ -75,9 +75,10 @@ export const MessageCell = memo(function MessageCell({
   }, [drawn]);
   const weight = useRef(weightOf(item));
   weight.current = weightOf(item);
+  const placeholder = useRef<View>(null);
   useEffect(() => {
     if (drawn || slicer === null) return undefined;
-    return slicer.later(weight.current, () => setDrawn(true));
+    return slicer.later(weight.current, () => setDrawn(true), placeholder.current);
   }, [drawn, slicer]);
   const measure = useCallback(
     (event: LayoutChangeEvent) => {
@@ -91,7 +92,12 @@ export const MessageCell = memo(function MessageCell({
   const focus = { onFocusCapture } as ViewProps;
   if (!drawn && slicer !== null) {
     return (
-      <View style={[style, { height: slicer.heightOf(item) }]} onLayout={measure} {...focus} />
+      <View
+        ref={placeholder}
+        style={[style, { height: slicer.heightOf(item) }]}
+        onLayout={measure}
+        {...focus}
+      />
     );
   }
   return (

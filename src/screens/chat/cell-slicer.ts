@@ -8,13 +8,22 @@ import { pictureSource } from '../../conversation/picture-rule';
 // that come in take a share of a small number of bubbles a frame; the others stand at their
 // height until a later frame draws them, oldest request first. Cells that come before any
 // scroll (the chat's opening, a message sent) are drawn at once, as they always were.
-export const BUBBLES_PER_FRAME = 8;
+export const BUBBLES_PER_FRAME = 5;
 
 type RequestFrame = (callback: () => void) => unknown;
 
 interface Waiting {
   weight: number;
   draw: () => void;
+  node: unknown;
+}
+
+// A waiting cell on the screen is drawn before those beyond it; on the web a cell's view is
+// its element.
+function onScreen(node: unknown): boolean {
+  if (typeof (node as Element | null)?.getBoundingClientRect !== 'function') return false;
+  const box = (node as Element).getBoundingClientRect();
+  return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
 }
 
 interface Measured {
@@ -82,9 +91,10 @@ export class CellSlicer {
     return true;
   }
 
-  // Draws the cell in a coming frame; the returned function withdraws it (the cell has left).
-  later(weight: number, draw: () => void): () => void {
-    const entry = { weight, draw };
+  // Draws the cell in a coming frame, those on the screen first; the returned function
+  // withdraws it (the cell has left).
+  later(weight: number, draw: () => void, node?: unknown): () => void {
+    const entry = { weight, draw, node };
     this.waiting.add(entry);
     this.askFrame();
     return () => {
@@ -112,7 +122,10 @@ export class CellSlicer {
   private readonly onFrame = (): void => {
     this.frameAsked = false;
     this.used = 0;
-    for (const entry of this.waiting) {
+    const waiting = [...this.waiting];
+    const first = waiting.filter((entry) => onScreen(entry.node));
+    for (const entry of first.length > 0 ? [...first, ...waiting] : waiting) {
+      if (!this.waiting.has(entry)) continue;
       if (this.used > 0 && this.used + entry.weight > BUBBLES_PER_FRAME) break;
       this.waiting.delete(entry);
       this.used += entry.weight;
