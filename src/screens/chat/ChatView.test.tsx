@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BubbleRun, MessageRecord } from '../../conversation/message-record';
 import { getDataChat } from '../../conversation/get-data-chat';
@@ -57,7 +57,7 @@ function expectShown(node: Node, shown: string, unshown: string) {
   const visible = (fileName: string) =>
     picturesIn(node, fileName).filter((picture) => {
       for (let at: Node | null = picture; at; at = at.parent) {
-        if (StyleSheet.flatten(at.props.style as never)?.display === 'none') return false;
+        if (StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>)?.display === 'none') return false;
       }
       return true;
     });
