@@ -84,8 +84,7 @@ export function BubbleShell({
   children,
 }: BubbleShellProps) {
   const c = theClasses();
-  const side =
-    kind === 'picture' ? (isMe ? c.pictureMe : c.pictureYou) : isMe ? c.boxMe : c.boxYou;
+  const side = kind === 'picture' ? (isMe ? c.pictureMe : c.pictureYou) : isMe ? c.boxMe : c.boxYou;
   const className = `${side} ${first ? c.first : c.next}`;
   const style = kind === 'text' && isMe ? { backgroundColor: color } : undefined;
   const handlers = onOptions

@@ -57,7 +57,8 @@ function expectShown(node: Node, shown: string, unshown: string) {
   const visible = (fileName: string) =>
     picturesIn(node, fileName).filter((picture) => {
       for (let at: Node | null = picture; at; at = at.parent) {
-        if (StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>)?.display === 'none') return false;
+        if (StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>)?.display === 'none')
+          return false;
       }
       return true;
     });
