@@ -22,12 +22,7 @@ const run = (...texts: string[]): MessageRecord => ({
 describe('drawing the cells of a scrolled list a few bubbles a frame', () => {
   test('before the list is scrolled every cell is drawn as it comes', () => {
     const { slicer } = framed();
-    expect([1, 5, 5, 30].map((weight) => slicer.mayDraw(weight))).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect([1, 5, 5, 30].map((weight) => slicer.mayDraw(weight))).toEqual([true, true, true, true]);
   });
 
   test('once scrolled, a frame draws up to its share, and a lone run larger than it', () => {
