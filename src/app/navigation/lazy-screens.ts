@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 
+import { whenIdle } from '../../platform/idle/when-idle';
 import { lazyScreen } from './lazy-screen';
+import { SCREEN_PREFETCHES } from './lazy-screens-prefetch';
 import { SkippedHouseAd } from './SkippedHouseAd';
 import { loadStackHeader } from './stack/stack-header-loader';
 
@@ -42,7 +44,31 @@ const DEFERRED = [
   OrboInterstitialScreen,
 ];
 
-// Called once the chat list is up, so a tap on a chat finds its screen's code already here.
-export function preloadScreens(): void {
-  for (const screen of DEFERRED) screen.preload().catch(() => undefined);
+// Runs the steps one per idle moment, so none of them holds a frame of a fling back.
+function oneAnIdleMoment(steps: readonly (() => void)[]): () => void {
+  let next = 0;
+  let cancel: (() => void) | null = null;
+  const turn = () => {
+    const step = steps[next];
+    next += 1;
+    step?.();
+    cancel = next < steps.length ? whenIdle(turn) : null;
+  };
+  if (steps.length > 0) cancel = whenIdle(turn);
+  return () => cancel?.();
+}
+
+// Called once the chat list is up: the code arrives without being run, so a tap on a chat
+// finds it here.
+export function prefetchScreens(): () => void {
+  return oneAnIdleMoment(SCREEN_PREFETCHES);
+}
+
+// Called once the list has been still a while: running the screens' code costs the page's
+// thread tens of milliseconds on a phone, which must not land in a fling. A screen opened
+// before runs its own code at once.
+export function preloadScreens(): () => void {
+  return oneAnIdleMoment(
+    DEFERRED.map((screen) => () => void screen.preload().catch(() => undefined)),
+  );
 }
