@@ -36,6 +36,7 @@ import {
   preloadSlideActions,
   preloadSlideActionsWhenStill,
 } from './swipe/slide-actions-loader';
+import { RowCell } from './RowCell';
 import { SlicedList } from './SlicedList';
 import { SlicedScrollView } from './SlicedScrollView';
 import { UndoBar } from './UndoBar';
@@ -150,6 +151,7 @@ export const ListChatView = observer(function ListChatView({
             renderItem={renderItem}
             getItemLayout={layoutOf}
             renderScrollComponent={renderScroller}
+            CellRendererComponent={RowCell}
             initialNumToRender={firstRows()}
             maxToRenderPerBatch={12}
             windowSize={9}
