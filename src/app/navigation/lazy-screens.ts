@@ -1,6 +1,10 @@
 import { createElement } from 'react';
 
-import { whenIdle } from '../../platform/idle/when-idle';
+import {
+  whenIdleAfterFirstContent,
+  whenStillAfterFirstContent,
+} from '../../platform/idle/after-first-content';
+import { oneStepEachIdleMoment } from '../../platform/idle/idle-steps';
 import { lazyScreen } from './lazy-screen';
 import { SCREEN_PREFETCHES } from './lazy-screens-prefetch';
 import { SkippedHouseAd } from './SkippedHouseAd';
@@ -44,31 +48,28 @@ const DEFERRED = [
   OrboInterstitialScreen,
 ];
 
-// Runs the steps one per idle moment, so none of them holds a frame of a fling back.
-function oneAnIdleMoment(steps: readonly (() => void)[]): () => void {
-  let next = 0;
-  let cancel: (() => void) | null = null;
-  const turn = () => {
-    const step = steps[next];
-    next += 1;
-    step?.();
-    cancel = next < steps.length ? whenIdle(turn) : null;
-  };
-  if (steps.length > 0) cancel = whenIdle(turn);
-  return () => cancel?.();
-}
-
 // Called once the chat list is up: the code arrives without being run, so a tap on a chat
 // finds it here.
 export function prefetchScreens(): () => void {
-  return oneAnIdleMoment(SCREEN_PREFETCHES);
+  return oneStepEachIdleMoment(SCREEN_PREFETCHES);
 }
 
 // Called once the list has been still a while: running the screens' code costs the page's
 // thread tens of milliseconds on a phone, which must not land in a fling. A screen opened
 // before runs its own code at once.
 export function preloadScreens(): () => void {
-  return oneAnIdleMoment(
+  return oneStepEachIdleMoment(
     DEFERRED.map((screen) => () => void screen.preload().catch(() => undefined)),
   );
+}
+
+// The deferred screens' code is fetched once the chat list is up and run once the list has
+// then been still a while. Returns the cancel of what has not happened yet.
+export function prepareScreens(): () => void {
+  const cancels: (() => void)[] = [];
+  cancels.push(whenIdleAfterFirstContent(() => cancels.push(prefetchScreens())));
+  cancels.push(whenStillAfterFirstContent(() => cancels.push(preloadScreens())));
+  return () => {
+    for (const cancel of cancels) cancel();
+  };
 }
