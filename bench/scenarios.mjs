@@ -37,8 +37,15 @@ export function scenarios(browser, { appUrl, floorUrl, cpu }) {
     });
     const page = await context.newPage();
     if (values) {
+      // The data is written from an empty page of the app's origin. The server answers every
+      // path with the app, which would start it once here: it would write its own first data
+      // before the seed, and the measured start would be a second visit.
+      await page.route(`${url}/__blank`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+      );
       await page.goto(`${url}/__blank`);
       await page.evaluate(seedStorage, values);
+      await page.unroute(`${url}/__blank`);
     }
     await page.addInitScript(installProbes);
     const cdp = await context.newCDPSession(page);

@@ -9,6 +9,9 @@ import { InterstitialHost } from '../ads/interstitial/InterstitialHost';
 import { keyValueStore } from '../platform/key-value-store/key-value-store';
 import { StoreProvider } from '../store/store-context';
 import { BusyOverlay } from '../components/BusyOverlay';
+import { DeferredHost } from '../components/DeferredHost';
+import { busyIndicator } from '../platform/busy-indicator/busy-indicator';
+import { standInInterstitial } from '../ads/interstitial/stand-in-interstitial';
 import { Colors } from '../theme/colors';
 import { appStore } from './create-store';
 import { GestureRoot } from './GestureRoot';
@@ -47,8 +50,12 @@ export function AppRoot(props: object) {
                     <Screens {...props} />
                     <WebBackKeyBridge />
                   </View>
-                  <InterstitialHost />
-                  <BusyOverlay />
+                  <DeferredHost showing={() => standInInterstitial.visible}>
+                    {() => <InterstitialHost />}
+                  </DeferredHost>
+                  <DeferredHost showing={() => busyIndicator.text !== null}>
+                    {() => <BusyOverlay />}
+                  </DeferredHost>
                   <StorageNotice />
                 </>
               ) : (

@@ -11,9 +11,7 @@ export function formatStampTime(date: Date): string {
   return dayjs(date).locale(LOCALE).format('MM ddd, YYYY hh:mm:ss a');
 }
 
-export function formatListTime(unixSeconds: number): string {
-  return dayjs.unix(unixSeconds).locale(LOCALE).format('HH:mm');
-}
+export { formatListTime } from './list-time';
 
 // A call's running time, "mm:ss", with the minutes growing past two digits after 99.
 export function formatCallTime(elapsedSeconds: number): string {

@@ -11,7 +11,7 @@ import {
 import { Colors } from '../../theme/colors';
 import { TextColors } from '../../theme/text-colors';
 import { isPicturePreview } from '../../conversation/picture-rule';
-import { formatListTime } from '../../conversation/time-format';
+import { formatListTime } from '../../conversation/list-time';
 import { translate } from '../../i18n/localizer';
 import { ROW_HEIGHT, type RowCommand } from './row-command';
 import { RowAvatar } from './RowAvatar';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect, type ReactElement, type ReactNode, type Ref } from 'react';
 
 import type { ChatScreenData, NavParams } from '../../navigation/nav-params';
-import * as timeFormat from '../../conversation/time-format';
+import * as listTime from '../../conversation/list-time';
 import { setClock } from '../../platform/clock/clock';
 import { setRandomSource } from '../../platform/random/random';
 import { systemAlert } from '../../platform/system-alert/system-alert';
@@ -343,7 +343,7 @@ describe('swipe actions', () => {
 
 describe('redrawing', () => {
   test('a message recorded in a chat redraws nothing beneath it, and only that row once back', async () => {
-    const drawn = jest.spyOn(timeFormat, 'formatListTime');
+    const drawn = jest.spyOn(listTime, 'formatListTime');
     const { params, goBack } = await openList({
       name: 'Ann',
       rated: 'true',

@@ -8,6 +8,7 @@ import { useSideMenu } from '../../navigation/side-menu';
 import { useBackKey } from '../../navigation/use-back-key';
 import { onPageLeave } from '../../platform/page-leave/page-leave';
 import { useStore } from '../../store/store-context';
+import { DeferredHost } from '../../components/DeferredHost';
 import { AddChatState } from './add-chat-state';
 import { DialogStart } from './DialogStart';
 import { ListChatController } from './list-chat-controller';
@@ -70,7 +71,9 @@ export const ListChatScreen = observer(function ListChatScreen() {
         visit={visit}
         deleted={controller.deleted !== null}
       />
-      <DialogStart state={controller.namePrompt} />
+      <DeferredHost showing={() => controller.namePrompt.visible}>
+        {() => <DialogStart state={controller.namePrompt} />}
+      </DeferredHost>
     </>
   );
 });

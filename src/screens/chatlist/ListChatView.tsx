@@ -23,6 +23,7 @@ import { ChatListHeader } from './ChatListHeader';
 import { ChatListRow, ROW_HEIGHT, type RowCommand } from './ChatListRow';
 import type { CommandSink } from './list-chat-commands';
 import { PictureView } from '../../components/PictureView';
+import { DeferredHost } from '../../components/DeferredHost';
 import { TextColors } from '../../theme/text-colors';
 import { OpenRowTracker } from './open-row-tracker';
 import { Colors } from '../../theme/colors';
@@ -176,7 +177,9 @@ export const ListChatView = observer(function ListChatView({
       <View style={styles.banner}>
         <OrboBanner />
       </View>
-      <AddChatDialog state={addChat} callBack={callBack} />
+      <DeferredHost showing={() => addChat.visible}>
+        {() => <AddChatDialog state={addChat} callBack={callBack} />}
+      </DeferredHost>
     </ImageBackground>
   );
 });
