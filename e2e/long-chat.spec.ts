@@ -148,7 +148,8 @@ test.describe('a chat of thousands of messages', () => {
   });
 
   test('a message reached by scrolling opens its menu and takes an edit', async ({ page }) => {
-    await flickTo(page, 'Message number 3', -1);
+    // At the chat's start the message stands clear of the title bar and the message field.
+    await flickTo(page, 'Day 0', -1);
     const bubble = page.getByLabel('Message number 3', { exact: true });
     const box = (await bubble.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
