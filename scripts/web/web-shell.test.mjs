@@ -3,8 +3,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { runInNewContext } from 'node:vm';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { LOADER_KEY, loadCommonChunkOnDemand } from './common-chunk.mjs';
 import { cacheControlFor } from './headers.mjs';
 import { isPrecached } from './precache-policy.mjs';
 import { deferAppScripts, WAITING_TYPE } from './script-loader.mjs';
@@ -177,5 +179,75 @@ describe('the page splash and the start of the scripts', () => {
       ['/a.js', '/b.js'],
     );
     assert.throws(() => deferAppScripts('<body></body>'), /no app scripts/);
+  });
+});
+
+describe('the chunk of shared lazy code', () => {
+  const common = `/_expo/static/js/web/__common-${HASH}.js`;
+  const exported =
+    '<html><head><title>Quibbly</title></head><body><div id="root"></div>' +
+    `<script src="/runtime.js" defer></script><script src="${common}" defer></script>` +
+    '<script src="/index.js" defer></script></body></html>';
+
+  // Runs the page's inline scripts as the browser would, then sets the runtime's loader.
+  function pageWithLoader(html, loadChunk) {
+    const globals = {};
+    globals.globalThis = globals;
+    for (const [, code] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+      runInNewContext(code, globals);
+    }
+    globals[LOADER_KEY] = loadChunk;
+    return globals[LOADER_KEY];
+  }
+
+  test('is left out of the start: only the runtime and the entry are started', () => {
+    const out = deferAppScripts(loadCommonChunkOnDemand(exported));
+    const started = [...out.matchAll(/<script type="[^"]+" src="([^"]+)"><\/script>/g)];
+    assert.deepEqual(
+      started.map((m) => m[1]),
+      ['/runtime.js', '/index.js'],
+    );
+    assert.ok(!out.includes(`href="${common}"`), 'not preloaded either');
+  });
+
+  test('is in before a lazy chunk goes in, and is fetched again after a failure', async () => {
+    const events = [];
+    let failCommon = true;
+    const loaded = new Map();
+    const loadChunk = (path) => {
+      if (!loaded.has(path)) {
+        events.push(`fetch ${path}`);
+        const failed = path === common && failCommon;
+        const promise = Promise.resolve().then(() => {
+          if (failed) throw new Error('offline');
+          events.push(`in ${path}`);
+        });
+        // As the runtime does: a failed chunk is forgotten.
+        loaded.set(path, promise);
+        promise.catch(() => loaded.delete(path));
+      }
+      return loaded.get(path);
+    };
+    const load = pageWithLoader(loadCommonChunkOnDemand(exported), loadChunk);
+
+    await assert.rejects(load('/ChatScreen.js'), /offline/);
+    assert.deepEqual(events, [`fetch ${common}`]);
+
+    failCommon = false;
+    events.length = 0;
+    await Promise.all([load('/ChatScreen.js'), load('/CallScreen.js')]);
+    assert.deepEqual(events, [
+      `fetch ${common}`,
+      `in ${common}`,
+      'fetch /ChatScreen.js',
+      'fetch /CallScreen.js',
+      'in /ChatScreen.js',
+      'in /CallScreen.js',
+    ]);
+  });
+
+  test('a build without one is left as it is', () => {
+    const plain = exported.replace(`<script src="${common}" defer></script>`, '');
+    assert.equal(loadCommonChunkOnDemand(plain), plain);
   });
 });
