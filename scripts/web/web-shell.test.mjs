@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -7,6 +7,7 @@ import { runInNewContext } from 'node:vm';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { LOADER_KEY, loadCommonChunkOnDemand } from './common-chunk.mjs';
+import { COMPILE_HINT, hintStartScripts } from './compile-hints.mjs';
 import { cacheControlFor } from './headers.mjs';
 import { isPrecached } from './precache-policy.mjs';
 import { deferAppScripts, WAITING_TYPE } from './script-loader.mjs';
@@ -249,5 +250,36 @@ describe('the chunk of shared lazy code', () => {
   test('a build without one is left as it is', () => {
     const plain = exported.replace(`<script src="${common}" defer></script>`, '');
     assert.equal(loadCommonChunkOnDemand(plain), plain);
+  });
+});
+
+describe('the compile hint', () => {
+  test('marks the scripts the page starts, once, and no lazy chunk', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quibbly-hint-'));
+    try {
+      const js = join(dir, '_expo/static/js/web');
+      mkdirSync(js, { recursive: true });
+      const scripts = {
+        runtime: 'var a=1;',
+        index: '__d(function(){},0,[]);\n__r(0);',
+        Lazy: 'x();',
+      };
+      for (const [name, code] of Object.entries(scripts)) {
+        writeFileSync(join(js, `${name}-${HASH}.js`), code);
+      }
+      const page = `<html><head></head><body><div id="root"></div>${['runtime', 'index']
+        .map((name) => `<script src="/_expo/static/js/web/${name}-${HASH}.js" defer></script>`)
+        .join('')}</body></html>`;
+      writeFileSync(join(dir, 'index.html'), deferAppScripts(page));
+      const read = (name) => readFileSync(join(js, `${name}-${HASH}.js`), 'utf8');
+
+      assert.equal(hintStartScripts(dir), 2);
+      hintStartScripts(dir);
+      assert.equal(read('runtime'), COMPILE_HINT + scripts.runtime);
+      assert.equal(read('index'), COMPILE_HINT + scripts.index);
+      assert.equal(read('Lazy'), scripts.Lazy);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
