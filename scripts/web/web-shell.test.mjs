@@ -12,6 +12,7 @@ import { cacheControlFor } from './headers.mjs';
 import { isPrecached } from './precache-policy.mjs';
 import { deferAppScripts, WAITING_TYPE } from './script-loader.mjs';
 import { startStaticServer } from './server.mjs';
+import { splitEntry } from './split-entry.mjs';
 import { pictureAddress, splashShell } from './splash-shell.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -278,6 +279,53 @@ describe('the compile hint', () => {
       assert.equal(read('runtime'), COMPILE_HINT + scripts.runtime);
       assert.equal(read('index'), COMPILE_HINT + scripts.index);
       assert.equal(read('Lazy'), scripts.Lazy);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the entry cut into parts', () => {
+  test('started in its place, in order, whole modules each, the last keeping its name', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quibbly-split-'));
+    try {
+      const js = join(dir, '_expo/static/js/web');
+      mkdirSync(js, { recursive: true });
+      // Modules of uneven sizes, one holding a line break in a string, then the start lines.
+      const modules = Array.from(
+        { length: 9 },
+        (_, id) =>
+          `__d(function(g,r){var s=${JSON.stringify('x'.repeat(40 * (id + 1)))};},${id},[]);`,
+      );
+      modules[4] = '__d(function(g,r){var s=`two\nlines`;},4,[]);';
+      const entry = `${modules.join('\n')}\n__r(0);`;
+      writeFileSync(join(js, `runtime-${HASH}.js`), 'var a=1;');
+      writeFileSync(join(js, `index-${HASH}.js`), entry);
+      const page = `<html><head></head><body><div id="root"></div>${['runtime', 'index']
+        .map((name) => `<script src="/_expo/static/js/web/${name}-${HASH}.js" defer></script>`)
+        .join('')}</body></html>`;
+      writeFileSync(join(dir, 'index.html'), deferAppScripts(page));
+
+      const parts = splitEntry(dir, 3);
+      assert.equal(parts.length, 3);
+      assert.equal(parts.at(-1), `/_expo/static/js/web/index-${HASH}.js`);
+      for (const part of parts.slice(0, -1)) assert.match(part, /\/start-\d-[0-9a-f]{32}\.js$/);
+      const code = parts.map((part) => readFileSync(join(dir, part), 'utf8'));
+      assert.equal(code.join(''), entry);
+      for (const piece of code) assert.match(piece, /^__d\(/);
+      assert.match(code.at(-1), /__r\(0\);$/);
+
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      const started = [...html.matchAll(/<script type="[^"]+" src="([^"]+)"><\/script>/g)];
+      assert.deepEqual(
+        started.map((m) => m[1]),
+        [`/_expo/static/js/web/runtime-${HASH}.js`, ...parts],
+      );
+      const preloaded = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)];
+      assert.deepEqual(
+        preloaded.map((m) => m[1]),
+        started.map((m) => m[1]),
+      );
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
