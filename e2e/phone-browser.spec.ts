@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chatRow, expect, passFirstStart, test } from './fixtures';
+import { addChat, chatRow, expect, openChat, passFirstStart, test, write } from './fixtures';
 
 // A phone's browser: the page is laid out as wide as its content, so anything wider than the
 // screen makes the whole app smaller and pushes controls off to the side.
@@ -50,4 +50,22 @@ test('in a phone browser no screen widens the page and the test ad closes on scr
   await closeAdOnScreen(page);
   await expect(page.getByRole('button', { name: 'Chat menu' })).toBeVisible();
   await expectNoWiderThanScreen(page);
+});
+
+test('a finger held on a message opens its menu', async ({ page, startApp }) => {
+  await startApp();
+  await passFirstStart(page);
+  await addChat(page, 'Pia');
+  await openChat(page, 'Pia');
+  await write(page, 'Held by a finger', 'SEND');
+  const menu = page.getByRole('menu', { name: 'Message options' });
+  const bubble = page.getByLabel('Held by a finger', { exact: true });
+
+  const box = (await bubble.boundingBox())!;
+  const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+  await expect(menu).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'Delete' })).toBeVisible();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 });

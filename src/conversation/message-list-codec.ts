@@ -114,16 +114,25 @@ export function serializeMessageList(list: readonly MessageRecord[]): string {
     // Everything before the first changed entry, without the comma or bracket after it.
     text = last.text.slice(0, same < last.list.length ? last.starts[same] - 1 : -1);
     starts = last.starts.slice(0, same);
+    for (let i = same; i < list.length; i += 1) {
+      text += ',';
+      starts.push(text.length);
+      text += entryText(list[i]);
+    }
+    text += ']';
   } else {
-    text = '[';
+    // Joined rather than added piece by piece: the text is then one flat string, which the
+    // next save cuts its start from at no cost instead of first copying thousands of pieces
+    // into one.
+    const texts = list.map(entryText);
     starts = [];
+    let at = 1;
+    for (const entry of texts) {
+      starts.push(at);
+      at += entry.length + 1;
+    }
+    text = `[${texts.join(',')}]`;
   }
-  for (let i = same; i < list.length; i += 1) {
-    if (i > 0) text += ',';
-    starts.push(text.length);
-    text += entryText(list[i]);
-  }
-  text += ']';
   lastWritten = { list: list.slice(), text, starts };
   return text;
 }

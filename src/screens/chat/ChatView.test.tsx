@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BubbleRun, MessageRecord } from '../../conversation/message-record';
 import { getDataChat } from '../../conversation/get-data-chat';
@@ -52,15 +52,29 @@ function picturesIn(node: Node, fileName: string) {
   );
 }
 
+// The button shows one picture and not the other.
+function expectShown(node: Node, shown: string, unshown: string) {
+  const visible = (fileName: string) =>
+    picturesIn(node, fileName).filter((picture) => {
+      for (let at: Node | null = picture; at; at = at.parent) {
+        if (StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>)?.display === 'none')
+          return false;
+      }
+      return true;
+    });
+  expect(visible(shown)).toHaveLength(1);
+  expect(visible(unshown)).toHaveLength(0);
+}
+
 const field = () => screen.getByLabelText('Enter the message');
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
 
 describe('sending a message', () => {
   test('typed text, the round button, then SEND: the text goes out and the field empties', async () => {
     const { callBack } = await draw();
-    expect(picturesIn(sendButton(), 'micro.png')).toHaveLength(1);
+    expectShown(sendButton(), 'micro.png', 'send.png');
     await fireEvent.changeText(field(), 'hello');
-    expect(picturesIn(sendButton(), 'send.png')).toHaveLength(1);
+    expectShown(sendButton(), 'send.png', 'micro.png');
     await fireEvent.press(sendButton());
     expect(screen.getByRole('button', { name: 'RECEIVE' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'SEND' }));

@@ -81,7 +81,12 @@ export const ChatView = observer(function ChatView({
   useEffect(() => {
     if (!bindView) return;
     bindView({
-      scrollEnd,
+      // A send's scroll waits for the frame that draws its bubble: asked for in the middle of
+      // the change, it would have the browser lay the half-changed page out there and then.
+      scrollEnd: () => {
+        if (typeof requestAnimationFrame === 'function') requestAnimationFrame(scrollEnd);
+        else scrollEnd();
+      },
       openSend: () => state.openSend(),
       backKey: () => {
         if (picker.visible) picker.close();

@@ -88,13 +88,19 @@ const MessageField = observer(function MessageField({ state }: { state: ChatView
   );
 });
 
+// Both pictures stay drawn and only one is shown: swapping one picture's address makes it
+// load and draw itself again twice after every send.
 const SendGlyph = observer(function SendGlyph({ state }: { state: ChatViewState }) {
+  const typed = state.text !== '';
   return (
-    <PictureView
-      address={state.text !== '' ? ChatPictures.send : ChatPictures.micro}
-      style={styles.roundIcon}
-      resizeMode="contain"
-    />
+    <>
+      <View style={typed ? null : styles.unshown}>
+        <PictureView address={ChatPictures.send} style={styles.roundIcon} resizeMode="contain" />
+      </View>
+      <View style={typed ? styles.unshown : null}>
+        <PictureView address={ChatPictures.micro} style={styles.roundIcon} resizeMode="contain" />
+      </View>
+    </>
   );
 });
 
@@ -146,6 +152,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   roundIcon: { width: 22, height: 22 },
+  unshown: { display: 'none' },
   glyph: {
     width: 22,
     height: 20,

@@ -1,22 +1,15 @@
-import { memo, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { ChatColors, Colors } from '../../theme/colors';
+import { Colors } from '../../theme/colors';
 import { PictureView } from '../../components/PictureView';
 import type { MessageItem } from '../../conversation/message-record';
 import { FALLBACK_PICTURE, pictureSource } from '../../conversation/picture-rule';
-import { translate } from '../../i18n/localizer';
 import { BubbleTail } from './BubbleMarks';
+import { BubbleShell } from './BubbleShell';
 import { BubbleText } from './BubbleText';
 import { isLightBubble } from './chat-pictures';
-import { contextMenuProps, OPTIONS_ACTION, type BubbleOptions } from './entry-options';
+import type { BubbleOptions } from './entry-options';
 
 interface Props {
   item: MessageItem;
@@ -25,42 +18,6 @@ interface Props {
   color: string;
   position?: number;
   onOptions?: BubbleOptions;
-}
-
-interface ShellProps {
-  label: string;
-  role?: 'image';
-  style: StyleProp<ViewStyle>;
-  position: number;
-  onOptions?: BubbleOptions;
-  children: ReactNode;
-}
-
-// The message's own menu opens on a long press only, or through the screen reader's action;
-// a short tap does nothing, as before.
-function BubbleShell({ label, role, style, position, onOptions, children }: ShellProps) {
-  const open = onOptions
-    ? {
-        onLongPress: (event: GestureResponderEvent) =>
-          onOptions(position, event.nativeEvent.pageY ?? null),
-        accessibilityActions: [{ name: OPTIONS_ACTION, label: translate('MessageOptions') }],
-        onAccessibilityAction: (event: AccessibilityActionEvent) => {
-          if (event.nativeEvent.actionName === OPTIONS_ACTION) onOptions(position, null);
-        },
-        ...contextMenuProps((pageY) => onOptions(position, pageY)),
-      }
-    : {};
-  return (
-    <Pressable
-      accessible
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      style={style}
-      {...open}
-    >
-      {children}
-    </Pressable>
-  );
 }
 
 export const MessageBubble = memo(function MessageBubble({
@@ -72,15 +29,16 @@ export const MessageBubble = memo(function MessageBubble({
   onOptions,
 }: Props) {
   const source = pictureSource(item.txt);
-  const gap = first ? styles.first : styles.next;
 
   if (source !== null) {
     const fallback = source === FALLBACK_PICTURE;
     return (
       <BubbleShell
-        role="image"
+        kind="picture"
+        isMe={isMe}
+        first={first}
+        color={color}
         label="Picture"
-        style={[isMe ? styles.pictureMe : styles.pictureYou, gap]}
         position={position}
         onOptions={onOptions}
       >
@@ -97,8 +55,11 @@ export const MessageBubble = memo(function MessageBubble({
   const textColor = isMe ? (isLightBubble(color) ? Colors.black : Colors.white) : Colors.black;
   return (
     <BubbleShell
+      kind="text"
+      isMe={isMe}
+      first={first}
+      color={color}
       label={item.txt}
-      style={[isMe ? [styles.boxMe, { backgroundColor: color }] : styles.boxYou, gap]}
       position={position}
       onOptions={onOptions}
     >
@@ -108,29 +69,7 @@ export const MessageBubble = memo(function MessageBubble({
   );
 });
 
-// A column: the text takes the bubble's width, so a word longer than a line breaks inside it
-// instead of widening the bubble past the screen.
-const box = {
-  borderRadius: 5,
-  paddingLeft: 8,
-  paddingRight: 8,
-  paddingVertical: 6,
-  maxWidth: '80%',
-} as const;
-
 const styles = StyleSheet.create({
-  first: { marginTop: 20 },
-  next: { marginTop: 4 },
-  boxMe: { ...box, alignSelf: 'flex-end', marginLeft: 40, marginRight: 20 },
-  boxYou: {
-    ...box,
-    alignSelf: 'flex-start',
-    marginLeft: 20,
-    marginRight: 40,
-    backgroundColor: ChatColors.receivedBubble,
-  },
-  pictureMe: { alignSelf: 'flex-end', marginLeft: 40, marginRight: 20 },
-  pictureYou: { alignSelf: 'flex-start', marginLeft: 20 },
   picture: { width: 100, height: 100, borderRadius: 10 },
   fallbackPicture: { width: 100, height: 100 },
 });

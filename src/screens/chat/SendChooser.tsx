@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PictureView } from '../../components/PictureView';
 import { ChatPictures, isLightBubble } from './chat-pictures';
 import type { ChatViewState } from './chat-view-state';
+import { drawApart } from '../../components/draw-apart';
 import { ScreenDialog } from '../../components/ScreenDialog';
 import { ChatColors, Colors } from '../../theme/colors';
 
@@ -13,6 +14,13 @@ interface Props {
   // Without a back key nothing else closes it; with one, a stray tap beside the sheet must not
   // lose the choice.
   closesOnTapOutside: boolean;
+}
+
+// A send empties the field in a drawing pass of its own, before the new bubble is drawn.
+function choose(state: ChatViewState, row: 1 | 2): void {
+  const typed = state.text;
+  if (!state.isSetPic && typed !== '') drawApart(() => state.setText(''));
+  state.pressChooserRow(row, typed);
 }
 
 export const SendChooser = observer(function SendChooser({
@@ -34,7 +42,7 @@ export const SendChooser = observer(function SendChooser({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={state.txtModal1}
-          onPress={() => state.pressChooserRow(1)}
+          onPress={() => choose(state, 1)}
           style={({ pressed }) => [styles.row, styles.divider, pressed && styles.pressed]}
         >
           <Text style={[styles.label, { color: sendColor }]}>{state.txtModal1}</Text>
@@ -47,7 +55,7 @@ export const SendChooser = observer(function SendChooser({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={state.txtModal2}
-          onPress={() => state.pressChooserRow(2)}
+          onPress={() => choose(state, 2)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           <PictureView

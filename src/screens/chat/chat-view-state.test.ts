@@ -32,6 +32,16 @@ describe('the send/receive chooser', () => {
     expect(state.chooserOpen).toBe(false);
   });
 
+  test('the text as it was at the press goes out when the field was emptied first', () => {
+    const { state, callBack } = setup();
+    state.setText('hello');
+    state.openSend();
+    state.setText('');
+    state.pressChooserRow(1, 'hello');
+    expect(callBack.mock.calls).toEqual([['CHAT_SEND', 'hello']]);
+    expect([state.text, state.chooserOpen]).toEqual(['', false]);
+  });
+
   test.each([
     [1, 'ME'],
     [2, 'YOU'],

@@ -74,12 +74,13 @@ export class ChatViewState {
   }
 
   // While a picture choice is armed, the rows pick whose picture to set and the typed text stays.
-  pressChooserRow(row: 1 | 2): void {
+  // `typed` is the text as it was when the row was pressed, should the field be emptied first.
+  pressChooserRow(row: 1 | 2, typed: string = this.text): void {
     if (this.isSetPic) {
       this.callBack('SET_PICTURE', row === 1 ? 'ME' : 'YOU');
       this.isSetPic = false;
     } else {
-      this.callBack(row === 1 ? 'CHAT_SEND' : 'CHAT_RECEIVE', this.text);
+      this.callBack(row === 1 ? 'CHAT_SEND' : 'CHAT_RECEIVE', typed);
       this.text = '';
     }
     this.chooserOpen = false;
