@@ -17,9 +17,12 @@ const frameDrawn = () => act(async () => frameTasks.splice(0).forEach((task) => 
 
 async function withField(shown: boolean) {
   const field = { current: { focus: jest.fn() } };
-  const hook = await renderHook(({ visible }) => useFocusAfterFrame(field, visible), {
-    initialProps: { visible: shown },
-  });
+  const hook = await renderHook(
+    ({ visible }: { visible: boolean }) => useFocusAfterFrame(field, visible),
+    {
+      initialProps: { visible: shown },
+    },
+  );
   return { focus: field.current.focus, ...hook };
 }
 
