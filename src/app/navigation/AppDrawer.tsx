@@ -3,14 +3,13 @@ import { useEffect } from 'react';
 import { ListChatScreen } from '../../screens/chatlist/ListChatScreen';
 import { BackupHost } from '../../screens/chatlist/backup/BackupHost';
 import { SideMenu } from '../../screens/chatlist/SideMenu';
-import { preloadScreens } from './lazy-screens';
-import { whenIdleAfterFirstContent } from '../../platform/idle/after-first-content';
+import { prepareScreens } from './lazy-screens';
 import { MenuDrawer } from './MenuDrawer';
 import { prefetchSigningWhenIdle } from '../../ads/signing-loader';
 
 // The chat list and its side menu.
 export function AppDrawer() {
-  useEffect(() => whenIdleAfterFirstContent(preloadScreens), []);
+  useEffect(() => prepareScreens(), []);
   // A tap on a house ad then finds its report signed without a wait.
   useEffect(() => prefetchSigningWhenIdle(), []);
   return (

@@ -1,6 +1,12 @@
 import { createElement } from 'react';
 
+import {
+  whenIdleAfterFirstContent,
+  whenStillAfterFirstContent,
+} from '../../platform/idle/after-first-content';
+import { oneStepEachIdleMoment } from '../../platform/idle/idle-steps';
 import { lazyScreen } from './lazy-screen';
+import { SCREEN_PREFETCHES } from './lazy-screens-prefetch';
 import { SkippedHouseAd } from './SkippedHouseAd';
 import { loadStackHeader } from './stack/stack-header-loader';
 
@@ -42,7 +48,28 @@ const DEFERRED = [
   OrboInterstitialScreen,
 ];
 
-// Called once the chat list is up, so a tap on a chat finds its screen's code already here.
-export function preloadScreens(): void {
-  for (const screen of DEFERRED) screen.preload().catch(() => undefined);
+// Called once the chat list is up: the code arrives without being run, so a tap on a chat
+// finds it here.
+export function prefetchScreens(): () => void {
+  return oneStepEachIdleMoment(SCREEN_PREFETCHES);
+}
+
+// Called once the list has been still a while: running the screens' code costs the page's
+// thread tens of milliseconds on a phone, which must not land in a fling. A screen opened
+// before runs its own code at once.
+export function preloadScreens(): () => void {
+  return oneStepEachIdleMoment(
+    DEFERRED.map((screen) => () => void screen.preload().catch(() => undefined)),
+  );
+}
+
+// The deferred screens' code is fetched once the chat list is up and run once the list has
+// then been still a while. Returns the cancel of what has not happened yet.
+export function prepareScreens(): () => void {
+  const cancels: (() => void)[] = [];
+  cancels.push(whenIdleAfterFirstContent(() => cancels.push(prefetchScreens())));
+  cancels.push(whenStillAfterFirstContent(() => cancels.push(preloadScreens())));
+  return () => {
+    for (const cancel of cancels) cancel();
+  };
 }

@@ -57,3 +57,45 @@ describe('work that waits for the first content', () => {
     expect(task).not.toHaveBeenCalled();
   });
 });
+
+describe('work that waits for the first content and then for stillness', () => {
+  // Both modules from one fresh app, so the scrolls told are the ones the waiting sees.
+  function freshApp() {
+    let loaded: { first: Module; still: typeof import('./when-still') } | undefined;
+    jest.isolateModules(() => {
+      loaded = {
+        first: jest.requireActual<Module>('./after-first-content'),
+        still: jest.requireActual<typeof import('./when-still')>('./when-still'),
+      };
+    });
+    if (!loaded) throw new Error('not loaded');
+    return loaded;
+  }
+
+  test('runs the quiet time after the first content, later when scrolls came meanwhile', () => {
+    const { first, still } = freshApp();
+    const task = jest.fn();
+    first.whenStillAfterFirstContent(task);
+    jest.advanceTimersByTime(1000);
+    first.firstContentDrawn();
+    jest.advanceTimersByTime(0);
+    jest.advanceTimersByTime(still.STILL_AFTER_MS / 2);
+    still.pageScrolled();
+    jest.advanceTimersByTime(still.STILL_AFTER_MS - 1);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(still.STILL_AFTER_MS / 2);
+    jest.runOnlyPendingTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  test('cancelled while waiting for stillness, never runs', () => {
+    const { first, still } = freshApp();
+    const task = jest.fn();
+    const cancel = first.whenStillAfterFirstContent(task);
+    first.firstContentDrawn();
+    jest.advanceTimersByTime(0);
+    cancel();
+    jest.advanceTimersByTime(10 * still.STILL_AFTER_MS);
+    expect(task).not.toHaveBeenCalled();
+  });
+});

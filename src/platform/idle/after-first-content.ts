@@ -1,4 +1,5 @@
 import { whenIdle } from './when-idle';
+import { whenStill } from './when-still';
 
 // A start that finds nothing to show still fetches what may wait, this long after the first
 // request to.
@@ -35,5 +36,17 @@ export function whenIdleAfterFirstContent(task: () => void): () => void {
     waiting.delete(start);
     clearTimeout(fallback);
     cancelIdle?.();
+  };
+}
+
+// Runs `task` once the first content is drawn and the page has then been still a while.
+export function whenStillAfterFirstContent(task: () => void): () => void {
+  let cancelStill: (() => void) | null = null;
+  const cancelFirst = whenIdleAfterFirstContent(() => {
+    cancelStill = whenStill(task);
+  });
+  return () => {
+    cancelFirst();
+    cancelStill?.();
   };
 }

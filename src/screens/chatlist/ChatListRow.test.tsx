@@ -13,13 +13,16 @@ jest.mock(
 );
 
 const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 30 } });
+// A browser's Enter or Space on the focused row: a key, no place on the page.
+const key = { nativeEvent: { key: 'Enter', pageX: undefined } };
 
 describe('a row drawn before its sliding frame is in', () => {
   test.each([
-    ['a press in place opens the chat', 200, [['CLICK_ITEM', 4]]],
-    ['a press that stayed within a few points opens it too', 208, [['CLICK_ITEM', 4]]],
-    ['a slide begun on it opens nothing', 330, []],
-  ])('%s', async (_, releasedAt, expected) => {
+    ['a press in place opens the chat', at(200), at(200), [['CLICK_ITEM', 4]]],
+    ['a press that stayed within a few points opens it too', at(200), at(208), [['CLICK_ITEM', 4]]],
+    ['a slide begun on it opens nothing', at(200), at(330), []],
+    ['a key pressed on the focused row opens the chat', key, key, [['CLICK_ITEM', 4]]],
+  ])('%s', async (_, down, up, expected) => {
     const onAction = jest.fn();
     await render(
       <ChatListRow
@@ -33,8 +36,8 @@ describe('a row drawn before its sliding frame is in', () => {
       />,
     );
     const row = screen.getByRole('button', { name: /^chat a\b/ });
-    await fireEvent(row, 'pressIn', at(200));
-    await fireEvent.press(row, at(releasedAt));
+    await fireEvent(row, 'pressIn', down);
+    await fireEvent.press(row, up);
     expect(onAction.mock.calls).toEqual(expected);
   });
 });

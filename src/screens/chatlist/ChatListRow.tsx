@@ -44,19 +44,24 @@ export const ChatListRow = memo(function ChatListRow({
 
   // Before the sliding frame is in, a slide begun on the row ends as a press on it: only a
   // press that stayed in place opens the chat.
-  const pressedX = useRef(0);
+  // Null for a press from the keyboard, which has no place on the page and always opens it.
+  const pressedX = useRef<number | null>(null);
   const content = { name, avata, time, text, run };
   if (SlideActions) return <SlideActions tracker={tracker} content={content} />;
   return (
     <ChatRowBody
       {...content}
       onPressIn={(event: GestureResponderEvent) => {
-        pressedX.current = event.nativeEvent.pageX;
+        const { pageX } = event.nativeEvent;
+        pressedX.current = typeof pageX === 'number' ? pageX : null;
         pressed(true);
       }}
       onPressOut={() => pressed(false)}
       onPress={(event: GestureResponderEvent) => {
-        if (Math.abs(event.nativeEvent.pageX - pressedX.current) <= TAP_SLOP) run('CLICK_ITEM');
+        const { pageX } = event.nativeEvent;
+        const from = pressedX.current;
+        if (from === null || typeof pageX !== 'number' || Math.abs(pageX - from) <= TAP_SLOP)
+          run('CLICK_ITEM');
       }}
     />
   );

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  FlatList,
   ImageBackground,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -29,13 +29,16 @@ import { OpenRowTracker } from './open-row-tracker';
 import { Colors } from '../../theme/colors';
 import {
   firstContentDrawn,
-  whenIdleAfterFirstContent,
+  whenStillAfterFirstContent,
 } from '../../platform/idle/after-first-content';
+import { pageScrolled } from '../../platform/idle/when-still';
 import {
   listMoved,
   preloadSlideActions,
   preloadSlideActionsWhenStill,
 } from './swipe/slide-actions-loader';
+import { RowCell } from './RowCell';
+import { SlicedList } from './SlicedList';
 import { SlicedScrollView } from './SlicedScrollView';
 import { UndoBar } from './UndoBar';
 
@@ -59,6 +62,14 @@ function keyOf(item: ChatRecord, index: number): string {
   return item.id ?? String(index);
 }
 
+function itemAt(items: readonly ChatRecord[], index: number): ChatRecord {
+  return items[index] as ChatRecord;
+}
+
+function countOf(items: readonly ChatRecord[] | null | undefined): number {
+  return items?.length ?? 0;
+}
+
 function layoutOf(_data: ArrayLike<ChatRecord> | null | undefined, index: number) {
   return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
 }
@@ -71,7 +82,7 @@ export const ListChatView = observer(function ListChatView({
   deleted = false,
 }: Props) {
   const [tracker] = useState(() => new OpenRowTracker());
-  useEffect(() => whenIdleAfterFirstContent(preloadSlideActionsWhenStill), []);
+  useEffect(() => whenStillAfterFirstContent(preloadSlideActionsWhenStill), []);
   const hasRows = data.length > 0;
   useEffect(() => {
     if (hasRows) firstContentDrawn();
@@ -89,19 +100,18 @@ export const ListChatView = observer(function ListChatView({
     if (item) send(command, { item, index });
   }, []);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: ChatRecord; index: number }) => (
-      <ChatListRow
-        index={index}
-        name={item.name}
-        avata={item.avata}
-        time={item.time}
-        text={item.text}
-        tracker={tracker}
-        onAction={onAction}
-      />
-    ),
-    [tracker, onAction],
+  // A new one on each drawing of the list, so every shown row looks at its record again: the
+  // records are edited in place, and the rows' memo lets only those that changed redraw.
+  const renderItem = ({ item, index }: { item: ChatRecord; index: number }) => (
+    <ChatListRow
+      index={index}
+      name={item.name}
+      avata={item.avata}
+      time={item.time}
+      text={item.text}
+      tracker={tracker}
+      onAction={onAction}
+    />
   );
 
   const closeOpenRow = useCallback(() => {
@@ -111,6 +121,7 @@ export const ListChatView = observer(function ListChatView({
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       closeOpenRow();
+      pageScrolled();
       listMoved(centreRow(nativeEvent));
     },
     [closeOpenRow],
@@ -130,13 +141,18 @@ export const ListChatView = observer(function ListChatView({
         {data.length === 0 ? (
           <Text style={styles.empty}>{translate('NoData')}</Text>
         ) : (
-          <FlatList
+          <SlicedList
             data={data}
+            getItem={itemAt}
+            getItemCount={countOf}
+            // As a flat list does by default.
+            removeClippedSubviews={Platform.OS === 'android'}
             extraData={visit}
             keyExtractor={keyOf}
             renderItem={renderItem}
             getItemLayout={layoutOf}
             renderScrollComponent={renderScroller}
+            CellRendererComponent={RowCell}
             initialNumToRender={firstRows()}
             maxToRenderPerBatch={12}
             windowSize={9}

@@ -1,0 +1,40 @@
+import { oneStepEachIdleMoment } from './idle-steps';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('steps run one per idle moment', () => {
+  test('each idle moment runs the next step only, in order', () => {
+    const ran: number[] = [];
+    oneStepEachIdleMoment([1, 2, 3].map((step) => () => ran.push(step)));
+    expect(ran).toEqual([]);
+    for (const expected of [[1], [1, 2], [1, 2, 3], [1, 2, 3]]) {
+      jest.runOnlyPendingTimers();
+      expect(ran).toEqual(expected);
+    }
+  });
+
+  test('cancelled halfway, the rest never run', () => {
+    const ran: number[] = [];
+    const cancel = oneStepEachIdleMoment([1, 2, 3].map((step) => () => ran.push(step)));
+    jest.runOnlyPendingTimers();
+    cancel();
+    jest.runAllTimers();
+    expect(ran).toEqual([1]);
+  });
+
+  test('a step that fails does not stop the ones after it', () => {
+    const ran: number[] = [];
+    oneStepEachIdleMoment([
+      () => ran.push(1),
+      () => {
+        throw new Error('offline');
+      },
+      () => ran.push(3),
+    ]);
+    jest.runOnlyPendingTimers();
+    expect(() => jest.runOnlyPendingTimers()).toThrow('offline');
+    jest.runOnlyPendingTimers();
+    expect(ran).toEqual([1, 3]);
+  });
+});
