@@ -1,14 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { runInNewContext } from 'node:vm';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { LOADER_KEY, loadCommonChunkOnDemand } from './common-chunk.mjs';
+import { COMPILE_HINT, hintStartScripts } from './compile-hints.mjs';
 import { cacheControlFor } from './headers.mjs';
 import { isPrecached } from './precache-policy.mjs';
 import { deferAppScripts, WAITING_TYPE } from './script-loader.mjs';
 import { startStaticServer } from './server.mjs';
+import { splitEntry } from './split-entry.mjs';
 import { pictureAddress, splashShell } from './splash-shell.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -177,5 +181,153 @@ describe('the page splash and the start of the scripts', () => {
       ['/a.js', '/b.js'],
     );
     assert.throws(() => deferAppScripts('<body></body>'), /no app scripts/);
+  });
+});
+
+describe('the chunk of shared lazy code', () => {
+  const common = `/_expo/static/js/web/__common-${HASH}.js`;
+  const exported =
+    '<html><head><title>Quibbly</title></head><body><div id="root"></div>' +
+    `<script src="/runtime.js" defer></script><script src="${common}" defer></script>` +
+    '<script src="/index.js" defer></script></body></html>';
+
+  // Runs the page's inline scripts as the browser would, then sets the runtime's loader.
+  function pageWithLoader(html, loadChunk) {
+    const globals = {};
+    globals.globalThis = globals;
+    for (const [, code] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+      runInNewContext(code, globals);
+    }
+    globals[LOADER_KEY] = loadChunk;
+    return globals[LOADER_KEY];
+  }
+
+  test('is left out of the start: only the runtime and the entry are started', () => {
+    const out = deferAppScripts(loadCommonChunkOnDemand(exported));
+    const started = [...out.matchAll(/<script type="[^"]+" src="([^"]+)"><\/script>/g)];
+    assert.deepEqual(
+      started.map((m) => m[1]),
+      ['/runtime.js', '/index.js'],
+    );
+    assert.ok(!out.includes(`href="${common}"`), 'not preloaded either');
+  });
+
+  test('is in before a lazy chunk goes in, and is fetched again after a failure', async () => {
+    const events = [];
+    let failCommon = true;
+    const loaded = new Map();
+    const loadChunk = (path) => {
+      if (!loaded.has(path)) {
+        events.push(`fetch ${path}`);
+        const failed = path === common && failCommon;
+        const promise = Promise.resolve().then(() => {
+          if (failed) throw new Error('offline');
+          events.push(`in ${path}`);
+        });
+        // As the runtime does: a failed chunk is forgotten.
+        loaded.set(path, promise);
+        promise.catch(() => loaded.delete(path));
+      }
+      return loaded.get(path);
+    };
+    const load = pageWithLoader(loadCommonChunkOnDemand(exported), loadChunk);
+
+    await assert.rejects(load('/ChatScreen.js'), /offline/);
+    assert.deepEqual(events, [`fetch ${common}`]);
+
+    failCommon = false;
+    events.length = 0;
+    await Promise.all([load('/ChatScreen.js'), load('/CallScreen.js')]);
+    assert.deepEqual(events, [
+      `fetch ${common}`,
+      `in ${common}`,
+      'fetch /ChatScreen.js',
+      'fetch /CallScreen.js',
+      'in /ChatScreen.js',
+      'in /CallScreen.js',
+    ]);
+  });
+
+  test('a build without one is left as it is', () => {
+    const plain = exported.replace(`<script src="${common}" defer></script>`, '');
+    assert.equal(loadCommonChunkOnDemand(plain), plain);
+  });
+});
+
+describe('the compile hint', () => {
+  test('marks the scripts the page starts, once, and no lazy chunk', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quibbly-hint-'));
+    try {
+      const js = join(dir, '_expo/static/js/web');
+      mkdirSync(js, { recursive: true });
+      const scripts = {
+        runtime: 'var a=1;',
+        index: '__d(function(){},0,[]);\n__r(0);',
+        Lazy: 'x();',
+      };
+      for (const [name, code] of Object.entries(scripts)) {
+        writeFileSync(join(js, `${name}-${HASH}.js`), code);
+      }
+      const page = `<html><head></head><body><div id="root"></div>${['runtime', 'index']
+        .map((name) => `<script src="/_expo/static/js/web/${name}-${HASH}.js" defer></script>`)
+        .join('')}</body></html>`;
+      writeFileSync(join(dir, 'index.html'), deferAppScripts(page));
+      const read = (name) => readFileSync(join(js, `${name}-${HASH}.js`), 'utf8');
+
+      assert.equal(hintStartScripts(dir), 2);
+      hintStartScripts(dir);
+      assert.equal(read('runtime'), COMPILE_HINT + scripts.runtime);
+      assert.equal(read('index'), COMPILE_HINT + scripts.index);
+      assert.equal(read('Lazy'), scripts.Lazy);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the entry cut into parts', () => {
+  test('started in its place, in order, whole modules each, the last keeping its name', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quibbly-split-'));
+    try {
+      const js = join(dir, '_expo/static/js/web');
+      mkdirSync(js, { recursive: true });
+      // Modules of uneven sizes, one holding a line break in a string, then the start lines.
+      const modules = Array.from(
+        { length: 9 },
+        (_, id) =>
+          `__d(function(g,r){var s=${JSON.stringify('x'.repeat(40 * (id + 1)))};},${id},[]);`,
+      );
+      modules[4] = '__d(function(g,r){var s=`two\nlines`;},4,[]);';
+      const entry = `${modules.join('\n')}\n__r(0);`;
+      writeFileSync(join(js, `runtime-${HASH}.js`), 'var a=1;');
+      writeFileSync(join(js, `index-${HASH}.js`), entry);
+      const page = `<html><head></head><body><div id="root"></div>${['runtime', 'index']
+        .map((name) => `<script src="/_expo/static/js/web/${name}-${HASH}.js" defer></script>`)
+        .join('')}</body></html>`;
+      writeFileSync(join(dir, 'index.html'), deferAppScripts(page));
+
+      const parts = splitEntry(dir, 3);
+      assert.equal(parts.length, 3);
+      assert.equal(parts.at(-1), `/_expo/static/js/web/index-${HASH}.js`);
+      for (const part of parts.slice(0, -1)) assert.match(part, /\/start-\d-[0-9a-f]{32}\.js$/);
+      const code = parts.map((part) => readFileSync(join(dir, part), 'utf8'));
+      assert.equal(code.join(''), entry);
+      for (const piece of code) assert.match(piece, /^__d\(/);
+      assert.match(code.at(-1), /__r\(0\);$/);
+
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      const started = [...html.matchAll(/<script type="[^"]+" src="([^"]+)"><\/script>/g)];
+      assert.deepEqual(
+        started.map((m) => m[1]),
+        [`/_expo/static/js/web/runtime-${HASH}.js`, ...parts],
+      );
+      const preloaded = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)];
+      assert.deepEqual(
+        preloaded.map((m) => m[1]),
+        started.map((m) => m[1]),
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { CentredModal } from '../../components/CentredModal';
@@ -8,6 +9,7 @@ import { PictureView } from '../../components/PictureView';
 import { translate } from '../../i18n/localizer';
 import type { NamePromptState } from './name-prompt-state';
 import { headingLevel } from '../../components/heading-level';
+import { useFocusAfterFrame } from '../../components/focus-after-frame';
 
 interface Props {
   state: NamePromptState;
@@ -15,6 +17,10 @@ interface Props {
 
 export const DialogStart = observer(function DialogStart({ state }: Props) {
   const { width } = useWindowDimensions();
+  const field = useRef<TextInput>(null);
+  // Shown at start on a first visit: the field takes the focus a frame later, so that the
+  // start's first drawing is not held up by laying the page out for it.
+  useFocusAfterFrame(field, state.visible);
   return (
     <CentredModal
       visible={state.visible}
@@ -33,10 +39,10 @@ export const DialogStart = observer(function DialogStart({ state }: Props) {
         </View>
         <View style={styles.divider} />
         <TextInput
+          ref={field}
           value={state.name}
           onChangeText={(text) => state.setText(text)}
           autoCorrect={false}
-          autoFocus
           style={styles.field}
           accessibilityLabel="Your name"
           returnKeyType="done"

@@ -1,0 +1,59 @@
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { Script } from 'node:vm';
+
+import { WAITING_TYPE } from './script-loader.mjs';
+
+// Chromium compiles each script on a background thread of its own while it downloads; the
+// entry is one large script, so its compile is one thread's work and the start waits for it.
+// Cut into parts, the parts compile side by side. Every part only defines modules (`__d`),
+// nothing runs them until the entry's last lines, so they may be cut at any module.
+export const ENTRY_PARTS = 4;
+const MODULE = /^__d\(/gm;
+
+function parkedTag(src) {
+  return `<script type="${WAITING_TYPE}" src="${src}"></script>`;
+}
+
+function preloadLink(src) {
+  return `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`;
+}
+
+// Cuts `code` before a module at about every nth of its length.
+function cutAtModules(code, parts) {
+  const starts = [...code.matchAll(MODULE)].map((m) => m.index);
+  const cuts = [0];
+  for (const start of starts) {
+    if (cuts.length < parts && start >= (code.length * cuts.length) / parts) cuts.push(start);
+  }
+  cuts.push(code.length);
+  const pieces = [];
+  for (let i = 1; i < cuts.length; i += 1) pieces.push(code.slice(cuts[i - 1], cuts[i]));
+  return pieces.filter((piece) => piece.length > 0);
+}
+
+// The page's last start script (the entry) becomes parts started in its place, in order; the
+// last part keeps the entry's name and its closing lines that start the app.
+export function splitEntry(distDir, parts = ENTRY_PARTS) {
+  const htmlPath = join(distDir, 'index.html');
+  let html = readFileSync(htmlPath, 'utf8');
+  const started = [...html.matchAll(new RegExp(`${parkedTag('([^"]+)')}`, 'g'))].map((m) => m[1]);
+  const entry = started[started.length - 1];
+  if (!entry) throw new Error('index.html starts no scripts');
+  const entryPath = join(distDir, entry);
+  const pieces = cutAtModules(readFileSync(entryPath, 'utf8'), parts);
+  const sources = pieces.map((piece, i) => {
+    // A cut inside a module would break the page: every part must be whole code.
+    new Script(piece, { filename: `${entry} part ${i + 1}` });
+    if (i === pieces.length - 1) return entry;
+    const hash = createHash('md5').update(piece).digest('hex');
+    return `${dirname(entry)}/start-${i + 1}-${hash}.js`;
+  });
+  pieces.forEach((piece, i) => writeFileSync(join(distDir, sources[i]), piece));
+  html = html
+    .replace(parkedTag(entry), sources.map(parkedTag).join(''))
+    .replace(preloadLink(entry), sources.map(preloadLink).join('\n    '));
+  writeFileSync(htmlPath, html);
+  return sources;
+}
