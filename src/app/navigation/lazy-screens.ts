@@ -1,9 +1,6 @@
 import { createElement } from 'react';
 
-import {
-  whenIdleAfterFirstContent,
-  whenStillAfterFirstContent,
-} from '../../platform/idle/after-first-content';
+import { whenIdleAfterFirstContent } from '../../platform/idle/after-first-content';
 import { oneStepEachIdleMoment } from '../../platform/idle/idle-steps';
 import { lazyScreen } from './lazy-screen';
 import { SCREEN_PREFETCHES } from './lazy-screens-prefetch';
@@ -54,21 +51,23 @@ export function prefetchScreens(): () => void {
   return oneStepEachIdleMoment(SCREEN_PREFETCHES);
 }
 
-// Called once the list has been still a while: running the screens' code costs the page's
-// thread tens of milliseconds on a phone, which must not land in a fling. A screen opened
-// before runs its own code at once.
+// Run one screen a turn in idle moments, so no single task holds the page's thread for all of
+// them. A screen opened before runs its own code at once.
 export function preloadScreens(): () => void {
   return oneStepEachIdleMoment(
     DEFERRED.map((screen) => () => void screen.preload().catch(() => undefined)),
   );
 }
 
-// The deferred screens' code is fetched once the chat list is up and run once the list has
-// then been still a while. Returns the cancel of what has not happened yet.
+// The deferred screens' code is fetched once the chat list is up and run in the idle moments
+// after. Not held until the list is still: a screen whose code runs only when it is opened
+// shows its loading state first, and React holds a revealed loading state back for up to
+// 0.3 s: a chat tapped right after the start opened three times slower.
+// Returns the cancel of what has not happened yet.
 export function prepareScreens(): () => void {
   const cancels: (() => void)[] = [];
   cancels.push(whenIdleAfterFirstContent(() => cancels.push(prefetchScreens())));
-  cancels.push(whenStillAfterFirstContent(() => cancels.push(preloadScreens())));
+  cancels.push(whenIdleAfterFirstContent(() => cancels.push(preloadScreens())));
   return () => {
     for (const cancel of cancels) cancel();
   };
