@@ -1,7 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { ScreenLoadFailedView } from './ScreenLoadFailedView';
 
 export interface LazyScreen<P extends object> {
@@ -17,7 +16,15 @@ export interface LazyScreenOptions<P extends object> {
 
 const showRetry = (retry: () => void) => <ScreenLoadFailedView onRetry={retry} />;
 
+type Loading<P> =
+  | { kind: 'ready'; Component: ComponentType<P> }
+  | { kind: 'waiting'; attempt: number }
+  | { kind: 'failed'; attempt: number };
+
 // A screen whose code is fetched on first use, so the start-up bundle leaves it out.
+// Not React's lazy and Suspense: a revealed loading state holds the screen back for up to
+// 0.3 s after its code is in, so a chat tapped in the first moment after the start opened late.
+// Here the screen draws an empty page and then itself as soon as its code has run.
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options: LazyScreenOptions<P> = {},
@@ -36,24 +43,30 @@ export function lazyScreen<P extends object>(
     );
     return pending;
   };
-  // React keeps a lazy component's failure for good, so every try gets a fresh one.
-  const deferred = () => lazy(() => fetchOnce().then((component) => ({ default: component })));
 
   function Screen(props: P) {
-    // Chosen once per mount: switching between the two later would remount the screen.
-    const [Ready] = useState(() => loaded);
-    const [Deferred, setDeferred] = useState(deferred);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <ScreenLoadBoundary
-        renderFailure={(retry) => renderFailure(retry, props)}
-        onRetry={() => setDeferred(deferred)}
-      >
-        <Suspense fallback={<View style={styles.placeholder} />}>
-          <Deferred {...props} />
-        </Suspense>
-      </ScreenLoadBoundary>
+    const [state, setState] = useState<Loading<P>>(() =>
+      loaded ? { kind: 'ready', Component: loaded } : { kind: 'waiting', attempt: 0 },
     );
+    const waitingFor = state.kind === 'waiting' ? state.attempt : null;
+    useEffect(() => {
+      if (waitingFor === null) return undefined;
+      let live = true;
+      fetchOnce().then(
+        (Component) => live && setState({ kind: 'ready', Component }),
+        () => live && setState({ kind: 'failed', attempt: waitingFor }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waitingFor]);
+
+    if (state.kind === 'ready') return <state.Component {...props} />;
+    if (state.kind === 'failed') {
+      const retry = () => setState({ kind: 'waiting', attempt: state.attempt + 1 });
+      return <>{renderFailure(retry, props)}</>;
+    }
+    return <View style={styles.placeholder} />;
   }
 
   Screen.preload = () => fetchOnce().then(() => undefined);
