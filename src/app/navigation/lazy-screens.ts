@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { whenIdleAfterFirstContent } from '../../platform/idle/after-first-content';
 import { oneStepEachIdleMoment } from '../../platform/idle/idle-steps';
+import { whenStill } from '../../platform/idle/when-still';
 import { lazyScreen } from './lazy-screen';
 import { SCREEN_PREFETCHES } from './lazy-screens-prefetch';
 import { SkippedHouseAd } from './SkippedHouseAd';
@@ -51,19 +52,18 @@ export function prefetchScreens(): () => void {
   return oneStepEachIdleMoment(SCREEN_PREFETCHES);
 }
 
-// Run one screen a turn in idle moments, so no single task holds the page's thread for all of
-// them. A screen opened before runs its own code at once.
+// Run one screen a turn, each once the page has been still a while: a screen's code costs the
+// page's thread tens of milliseconds on a phone, which must not land in a fling. A screen
+// opened before runs its own code at once.
 export function preloadScreens(): () => void {
   return oneStepEachIdleMoment(
     DEFERRED.map((screen) => () => void screen.preload().catch(() => undefined)),
+    whenStill,
   );
 }
 
-// The deferred screens' code is fetched once the chat list is up and run in the idle moments
-// after. Not held until the list is still: a screen whose code runs only when it is opened
-// shows its loading state first, and React holds a revealed loading state back for up to
-// 0.3 s: a chat tapped right after the start opened three times slower.
-// Returns the cancel of what has not happened yet.
+// The deferred screens' code is fetched once the chat list is up and run once the page has
+// been still. Returns the cancel of what has not happened yet.
 export function prepareScreens(): () => void {
   const cancels: (() => void)[] = [];
   cancels.push(whenIdleAfterFirstContent(() => cancels.push(prefetchScreens())));

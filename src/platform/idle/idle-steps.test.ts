@@ -1,4 +1,5 @@
 import { oneStepEachIdleMoment } from './idle-steps';
+import { pageScrolled, STILL_AFTER_MS, whenStill } from './when-still';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -36,5 +37,24 @@ describe('steps run one per idle moment', () => {
     expect(() => jest.runOnlyPendingTimers()).toThrow('offline');
     jest.runOnlyPendingTimers();
     expect(ran).toEqual([1, 3]);
+  });
+
+  test('steps waiting for stillness wait again for each step while the page scrolls', () => {
+    const ran: number[] = [];
+    oneStepEachIdleMoment(
+      [1, 2].map((step) => () => ran.push(step)),
+      whenStill,
+    );
+    jest.advanceTimersByTime(STILL_AFTER_MS);
+    jest.runOnlyPendingTimers();
+    expect(ran).toEqual([1]);
+    // A fling starts after the first step: the second waits until it has been over a while.
+    pageScrolled(Date.now());
+    jest.advanceTimersByTime(STILL_AFTER_MS - 1);
+    pageScrolled(Date.now());
+    jest.advanceTimersByTime(STILL_AFTER_MS - 1);
+    expect(ran).toEqual([1]);
+    jest.runAllTimers();
+    expect(ran).toEqual([1, 2]);
   });
 });

@@ -29,7 +29,9 @@ export function SlideActions({ tracker, content }: SlideActionsProps) {
   const { run } = content;
   const swipeRef = useRef<SwipeableMethods | null>(null);
   const [handle] = useState<SwipeRowHandle>(() => ({ close: () => swipeRef.current?.close() }));
-  // The hidden buttons stay out of the accessibility tree and out of reach until uncovered.
+  // The buttons are drawn once the row starts to slide: until then they are out of sight, out
+  // of the accessibility tree and out of reach, and a fling through the list would make and
+  // drop three tinted pictures for every row it passes.
   const [uncovered, setUncovered] = useState(false);
 
   // A slide ends with the pointer released over the row; in a browser that release also
@@ -51,18 +53,22 @@ export function SlideActions({ tracker, content }: SlideActionsProps) {
   const renderLeft = useCallback(
     () => (
       <View style={styles.leftActions} nativeID={`${ACTION_LAYER_ID}-left`} {...shownIf(uncovered)}>
-        <ActionButton
-          label="Voice call"
-          icon="asset:/images/ringer.png"
-          color={CALL_GREEN}
-          onPress={() => run('CALL')}
-        />
-        <ActionButton
-          label="Video call"
-          icon="asset:/images/video-camera.png"
-          color={VIDEO_BLUE}
-          onPress={() => run('VIDEO')}
-        />
+        {uncovered ? (
+          <>
+            <ActionButton
+              label="Voice call"
+              icon="asset:/images/ringer.png"
+              color={CALL_GREEN}
+              onPress={() => run('CALL')}
+            />
+            <ActionButton
+              label="Video call"
+              icon="asset:/images/video-camera.png"
+              color={VIDEO_BLUE}
+              onPress={() => run('VIDEO')}
+            />
+          </>
+        ) : null}
       </View>
     ),
     [uncovered, run],
@@ -75,14 +81,18 @@ export function SlideActions({ tracker, content }: SlideActionsProps) {
         nativeID={`${ACTION_LAYER_ID}-right`}
         {...shownIf(uncovered)}
       >
-        <View style={styles.divider} />
-        <ActionButton
-          label="Delete chat"
-          icon="asset:/images/remove.png"
-          color={Colors.red}
-          onPress={() => run('DEL')}
-          width={DELETE_WIDTH}
-        />
+        {uncovered ? (
+          <>
+            <View style={styles.divider} />
+            <ActionButton
+              label="Delete chat"
+              icon="asset:/images/remove.png"
+              color={Colors.red}
+              onPress={() => run('DEL')}
+              width={DELETE_WIDTH}
+            />
+          </>
+        ) : null}
       </View>
     ),
     [uncovered, run],
