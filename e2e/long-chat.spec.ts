@@ -164,3 +164,25 @@ test.describe('a chat of thousands of messages', () => {
     await expect(page.getByLabel('Message number 3, edited', { exact: true })).toBeVisible();
   });
 });
+
+// The tails of sent and received bubbles are one picture, shown through a mask on one side and
+// as a plain picture on the other. The chat ends with a received run: the message starts a sent
+// run, tail and tick included.
+test('a long chat and a message sent in it fetch each picture once', async ({ page }) => {
+  await seedLongChat(page);
+  await prepareApp(page);
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await openChat(page, CHAT);
+  await expect(page.getByLabel(`Message number ${MESSAGES - 1}`, { exact: true })).toBeVisible();
+  await page.getByLabel('Enter the message').fill('A run of my own');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByRole('button', { name: 'SEND', exact: true }).click();
+  await expect(page.getByLabel('A run of my own', { exact: true })).toBeVisible();
+  // Asked for after the bubble is drawn: whatever the bubble fetched was asked for before.
+  await page.evaluate(() => fetch('/robots.txt').then(() => undefined));
+  await expect.poll(() => asked.includes('/robots.txt')).toBe(true);
+  const pictures = asked.filter((path) => /\.(png|jpe?g|webp|gif|svg)$/i.test(path));
+  expect(pictures.filter((path, i) => pictures.indexOf(path) !== i)).toEqual([]);
+});

@@ -121,9 +121,9 @@ export function serializeMessageList(list: readonly MessageRecord[]): string {
     }
     text += ']';
   } else {
-    // Joined rather than added piece by piece: the text is then one flat string, which the
-    // next save cuts its start from at no cost instead of first copying thousands of pieces
-    // into one.
+    // Joined rather than added piece by piece, brackets included: the text is then one flat
+    // string, which the next save cuts its start from at no cost instead of first copying the
+    // pieces into one (a bracket added to the joined text would make it two pieces again).
     const texts = list.map(entryText);
     starts = [];
     let at = 1;
@@ -131,7 +131,7 @@ export function serializeMessageList(list: readonly MessageRecord[]): string {
       starts.push(at);
       at += entry.length + 1;
     }
-    text = `[${texts.join(',')}]`;
+    text = ['[', texts.join(','), ']'].join('');
   }
   lastWritten = { list: list.slice(), text, starts };
   return text;

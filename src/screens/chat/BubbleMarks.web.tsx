@@ -63,12 +63,21 @@ function theMarks(): Marks {
   return marks;
 }
 
+// The tail's picture is fetched as the sent tail's mask is, with CORS: the browser keeps one copy
+// of a picture per address and fetches it again whenever the other kind of request asks for it,
+// so that a new bubble's tail would be fetched and laid out again in a frame of its own.
+const SAME_AS_MASK = 'anonymous';
+
 export function BubbleTail({ isMe, color }: TailProps) {
   const { tail, tailYou, tailMe, unseen } = theMarks();
-  if (!isMe) return <img alt="" draggable={false} src={tail} className={tailYou} />;
+  if (!isMe) {
+    return (
+      <img alt="" draggable={false} src={tail} crossOrigin={SAME_AS_MASK} className={tailYou} />
+    );
+  }
   return (
     <div className={tailMe} style={{ backgroundColor: color }}>
-      <img alt="" draggable={false} src={tail} className={unseen} />
+      <img alt="" draggable={false} src={tail} crossOrigin={SAME_AS_MASK} className={unseen} />
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PictureView } from '../../components/PictureView';
 import { ChatPictures, isLightBubble } from './chat-pictures';
+import { ChooserRow } from './ChooserRow';
 import type { ChatViewState } from './chat-view-state';
 import { drawApart } from '../../components/draw-apart';
 import { ScreenDialog } from '../../components/ScreenDialog';
@@ -39,32 +40,22 @@ export const SendChooser = observer(function SendChooser({
       outsideLabel="Close send chooser"
     >
       <View style={styles.sheet}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={state.txtModal1}
-          onPress={() => choose(state, 1)}
-          style={({ pressed }) => [styles.row, styles.divider, pressed && styles.pressed]}
-        >
+        <ChooserRow label={state.txtModal1} onPress={() => choose(state, 1)} divided>
           <Text style={[styles.label, { color: sendColor }]}>{state.txtModal1}</Text>
           <PictureView
             address={ChatPictures.chooserSent}
             style={[styles.icon, styles.iconRight]}
             resizeMode="contain"
           />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={state.txtModal2}
-          onPress={() => choose(state, 2)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        >
+        </ChooserRow>
+        <ChooserRow label={state.txtModal2} onPress={() => choose(state, 2)} divided={false}>
           <PictureView
             address={ChatPictures.chooserReceived}
             style={[styles.icon, styles.iconLeft]}
             resizeMode="contain"
           />
           <Text style={[styles.label, { color: ChatColors.link }]}>{state.txtModal2}</Text>
-        </Pressable>
+        </ChooserRow>
       </View>
     </ScreenDialog>
   );
@@ -83,9 +74,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 8,
   },
-  row: { height: 50, justifyContent: 'center', alignItems: 'center' },
-  divider: { borderBottomWidth: 1, borderBottomColor: ChatColors.divider },
-  pressed: { backgroundColor: Colors.pressed },
   label: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   icon: { position: 'absolute', width: 40, height: 40, top: 5 },
   iconRight: { right: 8 },

@@ -1,7 +1,8 @@
-// Used by the web drawings of the bubbles only.
-// The bubbles' plain elements are styled by classes in one sheet of their own, as the style
-// components style theirs: a class costs the page one attribute, where the same rules written
-// on each element cost one style change per rule, and a fling mounts hundreds of elements.
+// Used by the chat's web drawings only.
+// The chat's plain elements (bubbles, the chooser's rows) are styled by classes in one sheet of
+// their own, as the style components style theirs: a class costs the page one attribute, where
+// the same rules written on each element cost one style change per rule, and a fling mounts
+// hundreds of elements.
 let sheet: CSSStyleSheet | null = null;
 const added = new Set<string>();
 
