@@ -4,6 +4,8 @@
 // Each build is served as the bench serves it (BENCH_PORT and the two ports after it: A, B and
 // the floor); the floor page must have been built beside A (`<dist A>-floor`) by `npm run bench`
 // or by this script's own build of it. BENCH_CPU picks the CPU slowdowns (default "1,4").
+// AB_MEASURE=cpu compares the main thread's CPU time of the starts instead of their wall time:
+// it moves far less with the machine's load, and the CPU slowdown does not change it.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -23,7 +25,9 @@ if (!distA || !distB) {
 }
 const ROUNDS = Number(roundsArg ?? 10);
 const PORT = Number(process.env.BENCH_PORT ?? 4320);
-const CPUS = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
+const MEASURE_CPU = process.env.AB_MEASURE === 'cpu';
+const CPUS = MEASURE_CPU ? [1] : (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
+const UNIT = MEASURE_CPU ? 'ms of main-thread CPU' : 'ms';
 const floorDist = `${resolve(distA)}-floor`;
 if (!existsSync(floorDist)) {
   await exportWeb(floorDist, {}, { cwd: 'bench/floor', shell: false });
@@ -50,9 +54,10 @@ for (const cpu of CPUS) {
   for (let round = 0; round < ROUNDS; round += 1) {
     // Which build goes first alternates, so neither always follows the floor.
     const order = round % 2 ? [b, a] : [a, b];
-    const first = await order[0].appStart();
-    runs.floor.push(await a.floorStart());
-    const second = await order[1].appStart();
+    const appStart = (run) => (MEASURE_CPU ? run.appStartCpu() : run.appStart());
+    const first = await appStart(order[0]);
+    runs.floor.push(await (MEASURE_CPU ? a.floorStartCpu() : a.floorStart()));
+    const second = await appStart(order[1]);
     runs.a.push(round % 2 ? second : first);
     runs.b.push(round % 2 ? first : second);
   }
@@ -68,9 +73,9 @@ for (const cpu of CPUS) {
   };
   results.push(row);
   console.log(
-    `${cpu}x CPU, ${ROUNDS} rounds: floor ${floor.toFixed(1)} ms; ` +
-      `A ${row.a.toFixed(1)} ms (${row.ratioA.toFixed(2)} floors); ` +
-      `B ${row.b.toFixed(1)} ms (${row.ratioB.toFixed(2)} floors)`,
+    `${cpu}x CPU, ${ROUNDS} rounds: floor ${floor.toFixed(1)} ${UNIT}; ` +
+      `A ${row.a.toFixed(1)} ${UNIT} (${row.ratioA.toFixed(2)} floors); ` +
+      `B ${row.b.toFixed(1)} ${UNIT} (${row.ratioB.toFixed(2)} floors)`,
   );
 }
 await browser.close();

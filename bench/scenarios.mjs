@@ -1,4 +1,4 @@
-import { longestTask } from './main-thread-tasks.mjs';
+import { longestTask, startCpuTime } from './main-thread-tasks.mjs';
 import { byLabel, byRow, installProbes } from './measure.mjs';
 import { seed } from './seed-data.mjs';
 
@@ -70,6 +70,19 @@ export function scenarios(browser, { appUrl, floorUrl, cpu }) {
     const at = await page.evaluate((target) => window.__benchWaitFor(target), ready);
     await context.close();
     return at;
+  }
+
+  // The main thread's CPU time of the same start (see startCpuTime); the trace it is read from
+  // slows the start's wall time, so that is not measured here.
+  async function startUpCpu(url, ready, values) {
+    const { page, context } = await freshPage(values, url);
+    const cpu = await startCpuTime(browser, page, async () => {
+      await page.goto(url);
+      const at = await page.evaluate((target) => window.__benchWaitFor(target), ready);
+      await page.evaluate((readyAt) => performance.mark('bench-ready', { startTime: readyAt }), at);
+    });
+    await context.close();
+    return cpu;
   }
 
   async function openChatTo(page, name) {
@@ -210,6 +223,8 @@ export function scenarios(browser, { appUrl, floorUrl, cpu }) {
   return {
     appStart: () => startUp(appUrl, byRow('Chat 0'), seed({ chats: 200 })),
     floorStart: () => startUp(floorUrl, byLabel('floor-ready'), null),
+    appStartCpu: () => startUpCpu(appUrl, byRow('Chat 0'), seed({ chats: 200 })),
+    floorStartCpu: () => startUpCpu(floorUrl, byLabel('floor-ready'), null),
     openChat,
     send,
     scrolling,
