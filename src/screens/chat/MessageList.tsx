@@ -1,5 +1,11 @@
 import { memo, useCallback, useState, type RefObject } from 'react';
-import { Platform, StyleSheet, VirtualizedList, type ListRenderItemInfo } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  VirtualizedList,
+  type ListRenderItemInfo,
+  type ViewStyle,
+} from 'react-native';
 
 import type { MessageRecord } from '../../conversation/message-record';
 import { CellSlicer, CellSlicerContext } from './cell-slicer';
@@ -67,7 +73,7 @@ export const MessageList = memo(function MessageList({
       <VirtualizedList<MessageRecord>
         ref={scrollerRef}
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={contentStyle}
         data={data}
         getItem={entryAt}
         getItemCount={countOf}
@@ -87,7 +93,16 @@ export const MessageList = memo(function MessageList({
   );
 });
 
+// The cells stand in one column at the column's full width, which plain block flow draws
+// just as the flex column does; but a browser lays a flex column's every cell out again when
+// any one of them (or the room standing for those not drawn) changes height, and a fling
+// changes one every frame. Block flow lays out only what changed.
+const WEB_CONTENT = { display: 'block' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingVertical: 10 },
+  webContent: WEB_CONTENT,
 });
+
+const contentStyle = Platform.OS === 'web' ? [styles.content, styles.webContent] : styles.content;
