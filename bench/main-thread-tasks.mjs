@@ -1,7 +1,6 @@
-// The longest task on a page's main thread, read from a Chromium trace of the stretch: every
-// task counts, not only those over 50 ms that the page's long-task timing reports.
-export async function longestTask(browser, page, stretch) {
-  await browser.startTracing(page, { categories: ['toplevel', '__metadata'] });
+// Traces the stretch in Chromium and gives its events with a test for the page's main thread.
+async function traceOfStretch(browser, page, categories, stretch) {
+  await browser.startTracing(page, { categories: [...categories, '__metadata'] });
   let trace;
   try {
     await stretch();
@@ -14,11 +13,17 @@ export async function longestTask(browser, page, stretch) {
       .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
       .map((event) => `${event.pid}:${event.tid}`),
   );
+  return { events, onMain: (event) => mainThreads.has(`${event.pid}:${event.tid}`) };
+}
+
+// The longest task on a page's main thread, read from a Chromium trace of the stretch: every
+// task counts, not only those over 50 ms that the page's long-task timing reports.
+export async function longestTask(browser, page, stretch) {
+  const { events, onMain } = await traceOfStretch(browser, page, ['toplevel'], stretch);
   let longest = 0;
   let tasks = 0;
   for (const event of events) {
-    if (event.ph !== 'X' || !event.name.endsWith('RunTask')) continue;
-    if (!mainThreads.has(`${event.pid}:${event.tid}`)) continue;
+    if (event.ph !== 'X' || !event.name.endsWith('RunTask') || !onMain(event)) continue;
     tasks += 1;
     longest = Math.max(longest, (event.dur ?? 0) / 1000);
   }
@@ -31,20 +36,12 @@ export async function longestTask(browser, page, stretch) {
 // a start's wall time by tens of milliseconds from run to run, but hardly the work it does.
 // The CPU slowdown stretches the wall time, not this.
 export async function startCpuTime(browser, page, start) {
-  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', '__metadata'] });
-  let trace;
-  try {
-    await start();
-  } finally {
-    trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  }
-  const events = trace.traceEvents ?? trace;
-  const mainThreads = new Set(
-    events
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
+  const { events, onMain } = await traceOfStretch(
+    browser,
+    page,
+    ['toplevel', 'blink.user_timing'],
+    start,
   );
-  const onMain = (event) => mainThreads.has(`${event.pid}:${event.tid}`);
   const ready = events.find((event) => event.name === 'bench-ready' && onMain(event));
   const navigation = events
     .filter((event) => event.name === 'navigationStart' && onMain(event) && event.ts <= ready?.ts)
