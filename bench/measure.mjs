@@ -53,6 +53,14 @@ export const installProbes = () => {
     return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
   };
   w.__benchNextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  // After a press: when the selector showed, when the press began, once one more frame has been
+  // drawn. One call for the three, so that the measured stretch holds one of the bench's own
+  // page calls, not three.
+  w.__benchAfterPress = async (selector) => {
+    const drawn = await w.__benchWaitFor(selector);
+    await w.__benchNextFrame();
+    return { drawn, pressed: w.__bench.marks.pointerdown };
+  };
   w.addEventListener(
     'pointerdown',
     () => {

@@ -126,11 +126,17 @@ export function scenarios(browser, { appUrl, floorUrl, cpu }) {
     const box = await sendRow.boundingBox();
     const before = await taskDuration(cdp);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const drawn = await waitFor(page, text);
-    const pressed = await page.evaluate(() => window.__bench.marks.pointerdown);
-    await page.evaluate(() => window.__benchNextFrame());
+    // Each of the bench's page calls is a task of the page's own, counted in its main-thread
+    // time: the stretch holds one, that waits for the text and one more frame.
+    const { drawn, pressed } = await page.evaluate(
+      (selector) => window.__benchAfterPress(selector),
+      byLabel(text),
+    );
     const mainThread = (await taskDuration(cdp)) - before;
     await context.close();
+    if (typeof pressed !== 'number' || !(mainThread > 0)) {
+      throw new Error('The send was not measured: no press seen, or no main-thread time.');
+    }
     return { latency: drawn - pressed, mainThread };
   }
 
