@@ -57,8 +57,8 @@ function expectShown(node: Node, shown: string, unshown: string) {
   const visible = (fileName: string) =>
     picturesIn(node, fileName).filter((picture) => {
       for (let at: Node | null = picture; at; at = at.parent) {
-        if (StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>)?.display === 'none')
-          return false;
+        const style = StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>);
+        if (style?.display === 'none' || style?.opacity === 0) return false;
       }
       return true;
     });

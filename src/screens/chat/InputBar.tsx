@@ -88,19 +88,21 @@ const MessageField = observer(function MessageField({ state }: { state: ChatView
   );
 });
 
-// Both pictures stay drawn and only one is shown: swapping one picture's address makes it
-// load and draw itself again twice after every send.
+// Both pictures stay drawn, one over the other, and only one is shown: swapping one picture's
+// address makes it load and draw itself again twice after every send. The unshown one keeps its
+// size, only turned clear: a picture that changes size is measured again in a browser, in a task
+// of its own after the frame, twice in every send.
 const SendGlyph = observer(function SendGlyph({ state }: { state: ChatViewState }) {
   const typed = state.text !== '';
   return (
-    <>
-      <View style={typed ? null : styles.unshown}>
+    <View style={styles.roundIcon}>
+      <View style={[styles.glyphLayer, typed ? null : styles.unshown]}>
         <PictureView address={ChatPictures.send} style={styles.roundIcon} resizeMode="contain" />
       </View>
-      <View style={typed ? styles.unshown : null}>
+      <View style={[styles.glyphLayer, typed ? styles.unshown : null]}>
         <PictureView address={ChatPictures.micro} style={styles.roundIcon} resizeMode="contain" />
       </View>
-    </>
+    </View>
   );
 });
 
@@ -152,7 +154,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   roundIcon: { width: 22, height: 22 },
-  unshown: { display: 'none' },
+  glyphLayer: { position: 'absolute', top: 0, left: 0 },
+  unshown: { opacity: 0 },
   glyph: {
     width: 22,
     height: 20,
