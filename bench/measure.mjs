@@ -52,6 +52,13 @@ export const installProbes = () => {
     const box = element.getBoundingClientRect();
     return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
   };
+  // The middle of a target's box, for a press that goes straight to its place.
+  w.__benchMiddle = (target) => {
+    const element = find(target);
+    if (!element) return null;
+    const box = element.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  };
   w.__benchNextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   // After a press: when the selector showed, when the press began, once one more frame has been
   // drawn. One call for the three, so that the measured stretch holds one of the bench's own

@@ -85,6 +85,12 @@ export function scenarios(browser, { appUrl, floorUrl, cpu }) {
     return cpu;
   }
 
+  async function pressAt(page, target) {
+    await page.evaluate((selector) => window.__benchWaitFor(selector), target);
+    const middle = await page.evaluate((selector) => window.__benchMiddle(selector), target);
+    await page.mouse.click(middle.x, middle.y);
+  }
+
   async function openChatTo(page, name) {
     await waitForRow(page, name);
     await clickRow(page, name);
@@ -113,19 +119,21 @@ export function scenarios(browser, { appUrl, floorUrl, cpu }) {
     );
     await cdp.send('Performance.enable');
     await page.goto(appUrl);
-    await openChatTo(page, name);
+    // Every press of this page goes straight to its target's place, found by the bench's own
+    // probes: Playwright's locators leave listeners of theirs in the page that run on every
+    // pointer move and press, in the measured one too, as if they were the app's.
+    await pressAt(page, byRow(name));
     await waitFor(page, `Newest message ${count}`);
     const text = `Bench hello ${Date.now()}`;
-    await page.getByLabel('Enter the message').fill(text);
-    await page.getByRole('button', { name: 'Send', exact: true }).click();
-    const sendRow = page.getByRole('button', { name: 'SEND', exact: true });
-    await sendRow.waitFor();
+    await pressAt(page, byLabel('Enter the message'));
+    await page.keyboard.insertText(text);
+    await waitFor(page, 'Send');
+    await pressAt(page, byLabel('Send'));
+    await waitFor(page, 'SEND');
     await page.waitForTimeout(300 * cpu);
-    // The press goes straight to the row's place: a locator's click would count its own search
-    // of the whole page and its hit checks as the app's main-thread time.
-    const box = await sendRow.boundingBox();
+    const middle = await page.evaluate((target) => window.__benchMiddle(target), byLabel('SEND'));
     const before = await taskDuration(cdp);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(middle.x, middle.y);
     // Each of the bench's page calls is a task of the page's own, counted in its main-thread
     // time: the stretch holds one, that waits for the text and one more frame.
     const { drawn, pressed } = await page.evaluate(
