@@ -1,10 +1,4 @@
-import {
-  afterFrameWhenIdle,
-  afterNextFrame,
-  afterQuietMoment,
-  IDLE_WAIT_MS,
-  QUIET_MS,
-} from './after-frame';
+import { afterNextFrame, afterQuietMoment, QUIET_MS } from './after-frame';
 
 describe('after the next frame', () => {
   const realFrame = globalThis.requestAnimationFrame;
@@ -42,49 +36,6 @@ describe('after the next frame', () => {
     expect(run).toHaveBeenCalledTimes(1);
     frames[0](0);
     jest.advanceTimersByTime(1000);
-    expect(run).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('after the next frame, once the page is idle', () => {
-  const global = globalThis as { requestIdleCallback?: unknown };
-  const realFrame = globalThis.requestAnimationFrame;
-  let frames: FrameRequestCallback[] = [];
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    frames = [];
-    globalThis.requestAnimationFrame = (callback) => frames.push(callback);
-  });
-  afterEach(() => {
-    globalThis.requestAnimationFrame = realFrame;
-    delete global.requestIdleCallback;
-    jest.useRealTimers();
-  });
-
-  test('waits for the frame, then for an idle moment no longer than the limit', () => {
-    const idle: { run: () => void; timeout?: number }[] = [];
-    global.requestIdleCallback = (run: () => void, options?: { timeout?: number }) =>
-      idle.push({ run, timeout: options?.timeout });
-    const run = jest.fn();
-    afterFrameWhenIdle(run);
-    frames[0](0);
-    jest.advanceTimersByTime(0);
-    expect(idle).toHaveLength(1);
-    expect(idle[0].timeout).toBe(IDLE_WAIT_MS);
-    expect(run).not.toHaveBeenCalled();
-    idle[0].run();
-    expect(run).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(1000);
-    expect(run).toHaveBeenCalledTimes(1);
-  });
-
-  test('without idle callbacks it runs right after the frame', () => {
-    const run = jest.fn();
-    afterFrameWhenIdle(run);
-    frames[0](0);
-    expect(run).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(0);
     expect(run).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,19 +18,6 @@ export const afterNextFrame: Schedule = (run) => {
   }
 };
 
-// The longest a save waits for the page to be idle once the frame has been drawn.
-export const IDLE_WAIT_MS = 100;
-
-// Runs once, after the next frame, when the page next has nothing else to do: the frames that
-// follow a change (its scroll, the layout that it leads to) come first. A page left meanwhile
-// has its waiting saves written as it goes.
-export const afterFrameWhenIdle: Schedule = (run) =>
-  afterNextFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-    } else run();
-  });
-
 // Long enough for a burst of messages to end; an idle moment is awaited at most as long again.
 export const QUIET_MS = 1000;
 

@@ -7,7 +7,7 @@ import type { ChatRecord } from './chat-record';
 import { parseChatList } from './chat-list-codec';
 import { giveIdentities, isSameChat, newChatId } from './chat-identity';
 import { MessageHomes } from './message-homes';
-import { afterFrameWhenIdle, afterQuietMoment } from './after-frame';
+import { afterNextFrame, afterQuietMoment } from './after-frame';
 import { DamageBackups } from './damage-backup';
 import { onPageLeave } from '../platform/page-leave/page-leave';
 import { PendingWrites, type Schedule } from './pending-writes';
@@ -17,8 +17,7 @@ export interface ChatStoreOptions {
   storage?: KeyValueStore;
   language?: string;
   now?: () => number;
-  // When saves that may wait are written; by default once the next frame is drawn and the page
-  // is idle.
+  // When saves that may wait are written; by default in a task right after the next frame.
   schedule?: Schedule;
   // When the chat list's own save, which waits longer, is written; by default at a quiet moment.
   laterSchedule?: Schedule;
@@ -52,7 +51,7 @@ export class ChatStore {
     this.backups = new DamageBackups(this.storage);
     this.pending = new PendingWrites(
       (entries) => this.writeAll(entries),
-      options.schedule ?? afterFrameWhenIdle,
+      options.schedule ?? afterNextFrame,
       options.laterSchedule ?? afterQuietMoment,
     );
     (options.onLeave ?? onPageLeave)(() => this.flushWrites());
@@ -229,8 +228,7 @@ export class ChatStore {
   }
 
   // The whole list is saved as before, only later: `produce` runs when the save is written,
-  // after the next frame once the page is idle, and a newer save of the same chat replaces one
-  // still waiting.
+  // after the next frame, and a newer save of the same chat replaces one still waiting.
   queueMessageList(chatName: string, produce: () => string): void {
     this.countWrite(messageListKey(chatName));
     this.pending.put(messageListKey(chatName), produce);
