@@ -1,4 +1,15 @@
-import { expect, reachChatList, readStored, test } from './fixtures';
+import type { Page, Route } from '@playwright/test';
+
+import { expect, prepareApp, reachChatList, readStored, test } from './fixtures';
+import { E2E } from './settings.mjs';
+
+// Waits until every picture on the page is loaded and decoded, so a screenshot shows them.
+async function picturesIn(page: Page) {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
+  );
+  await page.evaluate(() => Promise.all(Array.from(document.images, (img) => img.decode())));
+}
 
 test.describe('start-up', () => {
   test('opens on the splash screen and reaches the chat list without console errors', async ({
@@ -63,5 +74,30 @@ test.describe('start-up', () => {
     await expect(page.getByRole('button', { name: 'x CLOSE' })).toBeVisible({ timeout: 9000 });
     await page.getByRole('button', { name: 'x CLOSE' }).click();
     await reachChatList(page);
+  });
+
+  test("the app's splash is drawn exactly as the page's own, so taking over from it shows no change", async ({
+    page,
+  }) => {
+    // The ad server never answers: the app stays on its splash for the start-up wait.
+    await page.route(`http://127.0.0.1:${E2E.adServerPort}/**`, () => {});
+    // The app's scripts are held until the page's splash has been looked at.
+    const held: Route[] = [];
+    await page.route('**/_expo/static/js/**', (route) => {
+      held.push(route);
+    });
+    await prepareApp(page);
+    // Not to the load event: that waits for the held scripts.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('.splash-shell')).toBeVisible();
+    await picturesIn(page);
+    const pageSplash = await page.screenshot();
+
+    await page.unroute('**/_expo/static/js/**');
+    for (const route of held) await route.continue();
+    await expect(page.locator('.splash-shell')).toHaveCount(0);
+    await expect(page.getByText('Talvorin Quibbly')).toBeVisible();
+    await picturesIn(page);
+    expect((await page.screenshot()).equals(pageSplash)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Script } from 'node:vm';
 
@@ -20,6 +20,10 @@ function preloadLink(src) {
   return `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`;
 }
 
+function escaped(text) {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
 // Cuts `code` before a module at about every nth of its length.
 function cutAtModules(code, parts) {
   const starts = [...code.matchAll(MODULE)].map((m) => m.index);
@@ -34,15 +38,25 @@ function cutAtModules(code, parts) {
 }
 
 // The page's last start script (the entry) becomes parts started in its place, in order; the
-// last part keeps the entry's name and its closing lines that start the app.
+// last part keeps the entry's name and its closing lines that start the app. The scripts
+// started before it (the module runtime) lead the first part instead of coming on their own:
+// a host over HTTP/1.1 gives a page six connections, and with the splash's two pictures a
+// seventh request waits for one of them to free, holding back the compile of the part it
+// brings and so the start.
 export function splitEntry(distDir, parts = ENTRY_PARTS) {
   const htmlPath = join(distDir, 'index.html');
   let html = readFileSync(htmlPath, 'utf8');
   const started = [...html.matchAll(new RegExp(`${parkedTag('([^"]+)')}`, 'g'))].map((m) => m[1]);
   const entry = started[started.length - 1];
   if (!entry) throw new Error('index.html starts no scripts');
+  const leading = started.slice(0, -1);
   const entryPath = join(distDir, entry);
   const pieces = cutAtModules(readFileSync(entryPath, 'utf8'), parts);
+  if (leading.length > 0) {
+    const head = leading.map((src) => readFileSync(join(distDir, src), 'utf8'));
+    // Each on a line of its own: a script may end in a line comment.
+    pieces[0] = `${head.join('\n')}\n${pieces[0]}`;
+  }
   const sources = pieces.map((piece, i) => {
     // A cut inside a module would break the page: every part must be whole code.
     new Script(piece, { filename: `${entry} part ${i + 1}` });
@@ -51,6 +65,13 @@ export function splitEntry(distDir, parts = ENTRY_PARTS) {
     return `${dirname(entry)}/start-${i + 1}-${hash}.js`;
   });
   pieces.forEach((piece, i) => writeFileSync(join(distDir, sources[i]), piece));
+  for (const src of leading) {
+    html = html
+      .replace(parkedTag(src), '')
+      .replace(new RegExp(`\\s*${escaped(preloadLink(src))}`), '');
+    // Nothing starts it on its own any more; left in the build, the worker would keep it too.
+    if (!sources.includes(src)) rmSync(join(distDir, src));
+  }
   html = html
     .replace(parkedTag(entry), sources.map(parkedTag).join(''))
     .replace(preloadLink(entry), sources.map(preloadLink).join('\n    '));

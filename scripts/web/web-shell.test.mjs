@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -286,7 +286,7 @@ describe('the compile hint', () => {
 });
 
 describe('the entry cut into parts', () => {
-  test('started in its place, in order, whole modules each, the last keeping its name', () => {
+  test('started in its place, in order, whole modules each, the last keeping its name, the runtime leading the first', () => {
     const dir = mkdtempSync(join(tmpdir(), 'quibbly-split-'));
     try {
       const js = join(dir, '_expo/static/js/web');
@@ -311,15 +311,19 @@ describe('the entry cut into parts', () => {
       assert.equal(parts.at(-1), `/_expo/static/js/web/index-${HASH}.js`);
       for (const part of parts.slice(0, -1)) assert.match(part, /\/start-\d-[0-9a-f]{32}\.js$/);
       const code = parts.map((part) => readFileSync(join(dir, part), 'utf8'));
-      assert.equal(code.join(''), entry);
-      for (const piece of code) assert.match(piece, /^__d\(/);
+      assert.equal(code.join(''), `var a=1;\n${entry}`);
+      assert.match(code[0], /^var a=1;\n__d\(/);
+      for (const piece of code.slice(1)) assert.match(piece, /^__d\(/);
       assert.match(code.at(-1), /__r\(0\);$/);
+      // One request fewer: the runtime comes with the first part and is no file of its own.
+      assert.ok(!existsSync(join(js, `runtime-${HASH}.js`)));
 
       const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      assert.ok(!html.includes('runtime-'));
       const started = [...html.matchAll(/<script type="[^"]+" src="([^"]+)"><\/script>/g)];
       assert.deepEqual(
         started.map((m) => m[1]),
-        [`/_expo/static/js/web/runtime-${HASH}.js`, ...parts],
+        parts,
       );
       const preloaded = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)];
       assert.deepEqual(

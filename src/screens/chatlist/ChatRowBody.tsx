@@ -2,19 +2,17 @@ import { useCallback } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
-  View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
 } from 'react-native';
 
 import { Colors } from '../../theme/colors';
-import { TextColors } from '../../theme/text-colors';
 import { isPicturePreview } from '../../conversation/picture-rule';
 import { formatListTime } from '../../conversation/list-time';
 import { translate } from '../../i18n/localizer';
 import { ROW_HEIGHT, type RowCommand } from './row-command';
 import { RowAvatar } from './RowAvatar';
+import { RowLines } from './RowLines';
 
 const ACTIONS = [
   { name: 'call', label: 'Voice call', command: 'CALL' },
@@ -72,16 +70,7 @@ export function ChatRowBody({
       onAccessibilityAction={onAccessibilityAction}
     >
       <RowAvatar address={avata} />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.preview} numberOfLines={1} ellipsizeMode="tail">
-          {previewText(text)}
-        </Text>
-        {/* Drawn at the end of the first line but read last, as the row is read. */}
-        <Text style={styles.time}>{formatListTime(time)}</Text>
-      </View>
+      <RowLines name={name} preview={previewText(text)} time={formatListTime(time)} />
     </Pressable>
   );
 }
@@ -97,8 +86,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.line,
   },
   pressed: { backgroundColor: '#ececef' },
-  body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  name: { paddingRight: 52, fontSize: 16, fontWeight: '600', color: Colors.textName },
-  time: { position: 'absolute', top: 2, right: 0, fontSize: 12, color: TextColors.quiet },
-  preview: { marginTop: 4, fontSize: 14, color: Colors.textGray },
 });
