@@ -1,5 +1,5 @@
 import { resolvePackagedPicture } from '../../assets/packaged-picture';
-import { bubbleRule } from './bubble-sheet';
+import { classRule } from '../../lib/class-rules';
 
 // A browser draws a picture component as three elements and its tint as an SVG filter, which
 // is costly to paint for every bubble of a long chat. These marks are one or two plain
@@ -42,8 +42,8 @@ function theMarks(): Marks {
   marks = {
     tail,
     tick,
-    tailYou: bubbleRule('qb-tail-you', `${tailBox}left:-10px;display:block;object-fit:fill;`),
-    tailMe: bubbleRule(
+    tailYou: classRule('qb-tail-you', `${tailBox}left:-10px;display:block;object-fit:fill;`),
+    tailMe: classRule(
       'qb-tail-me',
       `${tailBox}right:-10px;` +
         `-webkit-mask-image:${mask};mask-image:${mask};` +
@@ -51,11 +51,11 @@ function theMarks(): Marks {
         '-webkit-mask-repeat:no-repeat;mask-repeat:no-repeat;',
     ),
     // Kept as the picture component keeps its own: unseen, for the browser's picture menu.
-    unseen: bubbleRule(
+    unseen: classRule(
       'qb-unseen',
       'position:absolute;top:0;left:0;width:100%;height:100%;opacity:0;z-index:-1;',
     ),
-    tickClass: bubbleRule(
+    tickClass: classRule(
       'qb-tick',
       'display:block;flex-shrink:0;width:15px;height:15px;margin-left:3px;object-fit:contain;',
     ),

@@ -2,7 +2,7 @@ import type { MouseEvent, PointerEvent } from 'react';
 
 import { ChatColors } from '../../theme/colors';
 import type { BubbleShellProps } from './bubble-shell-props';
-import { bubbleRule } from './bubble-sheet';
+import { classRule } from '../../lib/class-rules';
 
 // The bubble as one plain element, drawn exactly as the pressable view draws it: a long chat
 // mounts a screen of bubbles at once, and the pressable view brings each one a dozen hooks and
@@ -40,16 +40,16 @@ let classes: Classes | null = null;
 // Made in this order: the gaps come last so that their top margin wins over the base's.
 function theClasses(): Classes {
   classes ??= {
-    boxMe: bubbleRule('qb-box-me', VIEW_BASE + BOX + ME_SIDE),
-    boxYou: bubbleRule(
+    boxMe: classRule('qb-box-me', VIEW_BASE + BOX + ME_SIDE),
+    boxYou: classRule(
       'qb-box-you',
       `${VIEW_BASE}${BOX}align-self:flex-start;margin-left:20px;margin-right:40px;` +
         `background-color:${ChatColors.receivedBubble};`,
     ),
-    pictureMe: bubbleRule('qb-picture-me', VIEW_BASE + ME_SIDE),
-    pictureYou: bubbleRule('qb-picture-you', `${VIEW_BASE}align-self:flex-start;margin-left:20px;`),
-    first: bubbleRule('qb-first', 'margin-top:20px;'),
-    next: bubbleRule('qb-next', 'margin-top:4px;'),
+    pictureMe: classRule('qb-picture-me', VIEW_BASE + ME_SIDE),
+    pictureYou: classRule('qb-picture-you', `${VIEW_BASE}align-self:flex-start;margin-left:20px;`),
+    first: classRule('qb-first', 'margin-top:20px;'),
+    next: classRule('qb-next', 'margin-top:4px;'),
   };
   return classes;
 }

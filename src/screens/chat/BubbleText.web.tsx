@@ -1,6 +1,6 @@
 import { ChatColors } from '../../theme/colors';
 import { SentTick } from './BubbleMarks';
-import { bubbleRule } from './bubble-sheet';
+import { classRule } from '../../lib/class-rules';
 import { metaRoomText, type BubbleTextProps } from './bubble-text-parts';
 
 // The same elements that the text components draw, with the same styles, written out as plain
@@ -27,28 +27,28 @@ let classes: Classes | null = null;
 function theClasses(): Classes {
   classes ??= {
     // Positioned as the text component is, so that it paints in the same order over the tail.
-    line: bubbleRule(
+    line: classRule(
       'qb-line',
       `${TEXT_BASE}position:relative;white-space:pre-wrap;color:rgb(0,0,0);text-align:start;` +
         `font:15px/20px ${FONT_FAMILY};-webkit-user-select:none;user-select:none;`,
     ),
-    text: bubbleRule(
+    text: classRule(
       'qb-text',
       `${TEXT_BASE}font:inherit;text-align:inherit;white-space:inherit;font-size:15px;`,
     ),
-    room: bubbleRule(
+    room: classRule(
       'qb-room',
       `${TEXT_BASE}font:inherit;text-align:inherit;white-space:inherit;font-size:12px;` +
         'color:transparent;',
     ),
-    meta: bubbleRule(
+    meta: classRule(
       'qb-meta',
       'align-content:flex-start;align-items:center;background-color:rgba(0,0,0,0);' +
         'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
         'flex-direction:row;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
         'padding:0;text-decoration:none;position:absolute;z-index:0;right:8px;bottom:6px;',
     ),
-    time: bubbleRule(
+    time: classRule(
       'qb-time',
       `${TEXT_BASE}white-space:pre-wrap;color:${ChatColors.time};text-align:start;` +
         `font:12px/16px ${FONT_FAMILY};`,

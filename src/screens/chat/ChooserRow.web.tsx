@@ -1,6 +1,6 @@
 import { ChatColors, Colors } from '../../theme/colors';
 import type { ChooserRowProps } from './chooser-row-props';
-import { bubbleRule } from './bubble-sheet';
+import { classRule } from '../../lib/class-rules';
 
 // The row as one plain button, drawn exactly as the pressable view draws it: the pressable view
 // draws itself again as the pointer comes in, goes down, takes the focus and lets go, and a send
@@ -22,12 +22,12 @@ let classes: Classes | null = null;
 
 function theClasses(): Classes {
   if (classes === null) {
-    const row = bubbleRule('qc-row', ROW);
+    const row = classRule('qc-row', ROW);
     // Written after the row's own rule, so that it wins over the row's clear background.
-    bubbleRule('qc-row:active', `background-color:${Colors.pressed};`);
+    classRule('qc-row:active', `background-color:${Colors.pressed};`);
     classes = {
       row,
-      divided: bubbleRule(
+      divided: classRule(
         'qc-row-divided',
         `border-bottom-width:1px;border-bottom-color:${ChatColors.divider};`,
       ),

@@ -1,6 +1,6 @@
 import { Colors } from '../../theme/colors';
 import { TextColors } from '../../theme/text-colors';
-import { rowRule } from './row-sheet';
+import { classRule } from '../../lib/class-rules';
 import type { RowLinesProps } from './RowLines';
 
 // The same elements that the view and text components draw for a row's texts, with the same
@@ -31,22 +31,22 @@ let classes: Classes | null = null;
 
 function theClasses(): Classes {
   classes ??= {
-    body: rowRule(
+    body: classRule(
       'qb-row-body',
       `${BOX_BASE}align-content:flex-start;align-items:stretch;display:flex;flex-basis:auto;` +
         'flex-direction:column;flex-shrink:0;min-height:0;min-width:0;z-index:0;' +
         'flex:1 1 0%;justify-content:center;margin-left:12px;',
     ),
-    name: rowRule(
+    name: classRule(
       'qb-row-name',
       `${TEXT_BASE}${ONE_LINE}color:${Colors.textName};font-size:16px;font-weight:600;` +
         'padding-right:52px;',
     ),
-    preview: rowRule(
+    preview: classRule(
       'qb-row-preview',
       `${TEXT_BASE}${ONE_LINE}color:${Colors.textGray};font-size:14px;margin-top:4px;`,
     ),
-    time: rowRule(
+    time: classRule(
       'qb-row-time',
       `${TEXT_BASE}color:${TextColors.quiet};font-size:12px;position:absolute;right:0;top:2px;`,
     ),
