@@ -3,6 +3,10 @@
 // in one sheet of their own, as the style components style theirs: a class costs the page one
 // attribute, where the same rules written on each element cost one style change per rule, and a
 // fling mounts hundreds of elements.
+// The font stack the text components draw with, for plain elements that must look the same.
+export const SYSTEM_FONT =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 let sheet: CSSStyleSheet | null = null;
 const added = new Set<string>();
 

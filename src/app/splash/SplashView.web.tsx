@@ -2,12 +2,10 @@ import type { CSSProperties } from 'react';
 
 import { resolvePackagedPicture } from '../../assets/packaged-picture';
 import { Colors } from '../../theme/colors';
+import { SYSTEM_FONT } from '../../lib/class-rules';
 
 // The caption is the app's name in every language.
 const CAPTION = 'Talvorin Quibbly';
-
-const SYSTEM_FONT =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 function addressOf(fileName: string): string | undefined {
   const source = resolvePackagedPicture(fileName);

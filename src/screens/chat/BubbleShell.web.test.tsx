@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BubbleShell } from './BubbleShell.web';
 
-jest.mock('../../lib/class-rules', () => ({ classRule: (name: string) => name }));
+jest.mock('../../lib/class-rules', () => ({
+  ...jest.requireActual<object>('../../lib/class-rules'),
+  classRule: (name: string) => name,
+}));
 
 interface Pointer {
   pointerId?: number;

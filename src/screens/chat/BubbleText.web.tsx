@@ -1,14 +1,12 @@
 import { ChatColors } from '../../theme/colors';
 import { SentTick } from './BubbleMarks';
-import { classRule } from '../../lib/class-rules';
+import { classRule, SYSTEM_FONT } from '../../lib/class-rules';
 import { metaRoomText, type BubbleTextProps } from './bubble-text-parts';
 
 // The same elements that the text components draw, with the same styles, written out as plain
 // elements: a long chat mounts many bubbles in one go while it scrolls, and each text
 // component costs several times the work of the element it draws.
 
-const FONT_FAMILY =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 // What every text element starts from.
 const TEXT_BASE =
   'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;list-style:none;' +
@@ -30,7 +28,7 @@ function theClasses(): Classes {
     line: classRule(
       'qb-line',
       `${TEXT_BASE}position:relative;white-space:pre-wrap;color:rgb(0,0,0);text-align:start;` +
-        `font:15px/20px ${FONT_FAMILY};-webkit-user-select:none;user-select:none;`,
+        `font:15px/20px ${SYSTEM_FONT};-webkit-user-select:none;user-select:none;`,
     ),
     text: classRule(
       'qb-text',
@@ -51,7 +49,7 @@ function theClasses(): Classes {
     time: classRule(
       'qb-time',
       `${TEXT_BASE}white-space:pre-wrap;color:${ChatColors.time};text-align:start;` +
-        `font:12px/16px ${FONT_FAMILY};`,
+        `font:12px/16px ${SYSTEM_FONT};`,
     ),
   };
   return classes;

@@ -1,6 +1,6 @@
 import { Colors } from '../../theme/colors';
 import { TextColors } from '../../theme/text-colors';
-import { classRule } from '../../lib/class-rules';
+import { classRule, SYSTEM_FONT } from '../../lib/class-rules';
 import type { RowLinesProps } from './RowLines';
 
 // The same elements that the view and text components draw for a row's texts, with the same
@@ -8,13 +8,11 @@ import type { RowLinesProps } from './RowLines';
 // fling mounts more, and each text component costs several times the work of the element it
 // draws.
 
-const FONT_FAMILY =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const BOX_BASE =
   'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;list-style:none;' +
   'margin:0;padding:0;position:relative;text-decoration:none;';
 const TEXT_BASE =
-  `${BOX_BASE}color:rgb(0,0,0);display:inline;font:14px ${FONT_FAMILY};text-align:start;` +
+  `${BOX_BASE}color:rgb(0,0,0);display:inline;font:14px ${SYSTEM_FONT};text-align:start;` +
   'white-space:pre-wrap;overflow-wrap:break-word;';
 // A text of one line, cut with an ellipsis.
 const ONE_LINE =
