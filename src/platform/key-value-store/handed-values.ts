@@ -7,13 +7,15 @@ export const LONG = 16_384;
 // How many keys are remembered: the chats last saved or read.
 export const REMEMBERED = 4;
 
-const CHUNK = 4096;
-
-// How many characters two texts begin with alike, compared a chunk at a time by the engine.
+// How many characters two texts begin with alike. The engine compares pieces, large ones
+// first, then smaller ones from where the first one that differs begins (comparing slices is
+// much faster than `startsWith` at an offset, or a loop over the characters).
 export function sharedStart(a: string, b: string): number {
   const most = Math.min(a.length, b.length);
   let at = 0;
-  while (at + CHUNK <= most && b.startsWith(a.slice(at, at + CHUNK), at)) at += CHUNK;
+  for (let size = 65_536; size >= 16; size /= 8) {
+    while (at + size <= most && a.slice(at, at + size) === b.slice(at, at + size)) at += size;
+  }
   while (at < most && a.charCodeAt(at) === b.charCodeAt(at)) at += 1;
   return at;
 }
