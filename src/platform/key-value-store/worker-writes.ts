@@ -63,6 +63,8 @@ export function createWorkerWrites(
     leaving = now;
     if (now) moveToPage();
     else if (onPage.size === 0) sendHeld();
+    // Shown again, the next worker is made ahead of the next write, as the first one was.
+    if (!now && !withoutWorker) options.whenIdle?.(() => !leaving && start());
   });
 
   function warmUp(): void {
