@@ -1,3 +1,4 @@
+import { toldGrowth } from './text-growth';
 import type { WriteEntry } from './write-worker-script';
 
 // Values at least this long are remembered on both sides of the worker, so that the next one
@@ -42,6 +43,10 @@ export class HandedValues {
     const before = this.values.get(key);
     this.remember(key, value);
     if (value === null || before === undefined) return [key, value];
+    const growth = toldGrowth(value);
+    if (growth && growth.keep >= LONG && growth.from === before) {
+      return [key, growth.tail, growth.keep];
+    }
     const keep = sharedStart(before, value);
     return keep < LONG ? [key, value] : [key, value.slice(keep), keep];
   }

@@ -5,6 +5,7 @@ import { createMemoryBackend } from './key-value-store';
 import type { KeyValueBackend } from './kv-contract';
 import { createWorkerWrites, type WriteWorker } from './worker-writes';
 import { LONG, REMEMBERED, sharedStart } from './handed-values';
+import { tellGrowth } from './text-growth';
 import {
   WRITE_WORKER_SCRIPT,
   type RememberRequest,
@@ -234,6 +235,27 @@ describe('long values', () => {
       id: 1,
       entries: [['Ann', ',{"txt":"hi"}]', base.length - 1]],
     });
+  });
+
+  test('told how a value was made from the last, only its tail is handed over', async () => {
+    const { backend, worker } = setup();
+    const tail = ',{"txt":"told"}]';
+    // Told of the text the worker holds, then of another one: that is no help, and the value
+    // is handed over by what it shares with the one held (here nothing).
+    const other = `Z${base.slice(1)}`;
+    const cases = [
+      { from: base, handed: tail },
+      { from: other, handed: other.slice(0, -1) + tail },
+    ];
+    for (const { from, handed } of cases) {
+      await backend.set('Ann', base);
+      const text = from.slice(0, -1) + tail;
+      tellGrowth({ text, from, keep: from.length - 1, tail });
+      await backend.set('Ann', text);
+      expect(await backend.get('Ann')).toBe(text);
+      const last = worker.posted[worker.posted.length - 1] as WriteRequest;
+      expect(last.entries[0][1]).toBe(handed);
+    }
   });
 
   test('forgotten past the last few keys, or once removed, a value is handed over whole', async () => {
