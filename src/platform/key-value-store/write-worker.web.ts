@@ -46,6 +46,7 @@ export function whenQuiet(run: () => void): void {
   }, 1000);
 }
 
+// The next moment the page has nothing to do, or a while later at most.
 export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 200);
