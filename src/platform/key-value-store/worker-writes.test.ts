@@ -3,7 +3,7 @@ import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { GuardedStore } from './guarded-store';
 import { createMemoryBackend } from './key-value-store';
 import type { KeyValueBackend } from './kv-contract';
-import { createWorkerWrites, type WriteWorker } from './worker-writes';
+import { createWorkerWrites, SILENT_MS, type WriteWorker } from './worker-writes';
 import { LONG, REMEMBERED, sharedStart } from './handed-values';
 import { tellGrowth } from './text-growth';
 import {
@@ -381,6 +381,43 @@ describe('the page left while the worker still writes', () => {
     await workers[0].answer();
     await later;
     expect(await read).toBe('[0,1]');
+  });
+});
+
+describe('a worker that stops answering', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('is taken for gone: its writes are made on the page, and a new worker takes the next', async () => {
+    // The worker's silence is timed; the test's own turns of the event loop are not.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const data = createMemoryBackend();
+    const workers: ReturnType<typeof heldWorker>[] = [];
+    const backend = createWorkerWrites(data, {
+      startWorker: () => {
+        workers.push(heldWorker(data));
+        return workers[workers.length - 1].worker;
+      },
+      watchLeaving: () => undefined,
+    });
+    const first = backend.set('Ann', '[0]');
+    const read = backend.get('Ann');
+    jest.advanceTimersByTime(SILENT_MS - 1);
+    const second = backend.set('Ann', '[0,1]');
+    expect(data.snapshot()).toEqual({});
+
+    jest.advanceTimersByTime(1);
+    await Promise.all([first, second]);
+    // The read waiting behind the worker goes on, once what was written before it has landed.
+    expect(await read).toBe('[0,1]');
+    expect(workers[0].worker.stopped).toBe(true);
+    expect(data.snapshot()).toEqual({ Ann: '[0,1]' });
+
+    const third = backend.set('Ann', '[0,1,2]');
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(workers).toHaveLength(2);
+    await workers[1].answer();
+    await third;
+    expect(data.snapshot()).toEqual({ Ann: '[0,1,2]' });
   });
 });
 

@@ -24,6 +24,10 @@ export interface WorkerWritesOptions {
 
 type Change = [key: string, value: string | null];
 
+// A worker that has answered nothing for this long while writes wait is taken for gone: what it
+// holds is written on the page, so that the reads waiting behind it go on.
+export const SILENT_MS = 15_000;
+
 interface Write {
   id: number;
   entries: Change[];
@@ -58,6 +62,13 @@ export function createWorkerWrites(
   let held: Write[] = [];
   const onPage = new Set<Promise<unknown>>();
   let warming = options.warmUp ?? null;
+  let silence: ReturnType<typeof setTimeout> | null = null;
+
+  function listen(): void {
+    if (silence !== null) clearTimeout(silence);
+    silence = null;
+    if (inWorker.size > 0) silence = setTimeout(moveToPage, SILENT_MS);
+  }
 
   options.watchLeaving((now) => {
     leaving = now;
@@ -114,6 +125,7 @@ export function createWorkerWrites(
       return;
     }
     inWorker.delete(id);
+    listen();
     if (error) write.reject(asError(error));
     else write.resolve();
   }
@@ -125,6 +137,7 @@ export function createWorkerWrites(
     const unanswered = [...inWorker.values(), ...held];
     inWorker.clear();
     held = [];
+    listen();
     for (const write of unanswered) writeOnPage(write);
   }
 
@@ -150,6 +163,7 @@ export function createWorkerWrites(
       return;
     }
     inWorker.set(write.id, write);
+    if (silence === null) listen();
     try {
       target.postMessage({
         id: write.id,
