@@ -155,7 +155,9 @@ export const ListChatView = observer(function ListChatView({
             CellRendererComponent={RowCell}
             initialNumToRender={firstRows()}
             maxToRenderPerBatch={12}
-            windowSize={9}
+            // Two screens of rows drawn ahead on each side: every row kept drawn is walked again
+            // in each frame of a fling, and a slowed phone's frames outran their time with four.
+            windowSize={5}
             onScrollBeginDrag={closeOpenRow}
             onScroll={onScroll}
             scrollEventThrottle={64}
