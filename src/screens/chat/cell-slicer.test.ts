@@ -56,6 +56,77 @@ describe('drawing the cells of a scrolled list a few bubbles a frame', () => {
     expect(slicer.mayDraw(BUBBLES_PER_FRAME)).toBe(true);
   });
 
+  describe('with the browser telling which placeholders stand on the screen', () => {
+    class FakeElement {}
+    let told: ((entries: { target: unknown; isIntersecting: boolean }[]) => void) | null;
+    const watched = new Set<unknown>();
+    const saved = {
+      Element: globalThis.Element,
+      IntersectionObserver: globalThis.IntersectionObserver,
+    };
+    beforeEach(() => {
+      told = null;
+      watched.clear();
+      Object.assign(globalThis, {
+        Element: FakeElement,
+        IntersectionObserver: class {
+          constructor(callback: typeof told) {
+            told = callback;
+          }
+          observe(target: unknown) {
+            watched.add(target);
+          }
+          unobserve(target: unknown) {
+            watched.delete(target);
+          }
+        },
+      });
+    });
+    afterEach(() => {
+      Object.assign(globalThis, saved);
+    });
+
+    test('those seen are drawn first, the rest then in the order they came', () => {
+      const { slicer, nextFrame } = framed();
+      slicer.scrolled();
+      slicer.mayDraw(BUBBLES_PER_FRAME);
+      const drawn: string[] = [];
+      const nodes = ['a', 'b', 'c'].map(() => new FakeElement());
+      ['a', 'b', 'c'].forEach((name, i) =>
+        slicer.later(BUBBLES_PER_FRAME, () => drawn.push(name), nodes[i]),
+      );
+      told?.([
+        { target: nodes[2], isIntersecting: true },
+        { target: nodes[0], isIntersecting: false },
+      ]);
+      nextFrame();
+      expect(drawn).toEqual(['c']);
+      // The oldest would come next, but a placeholder scrolled in goes before it.
+      told?.([{ target: nodes[1], isIntersecting: true }]);
+      nextFrame();
+      expect(drawn).toEqual(['c', 'b']);
+      nextFrame();
+      expect(drawn).toEqual(['c', 'b', 'a']);
+    });
+
+    test('a cell drawn or gone is no longer watched', () => {
+      const { slicer, nextFrame } = framed();
+      slicer.scrolled();
+      slicer.mayDraw(BUBBLES_PER_FRAME);
+      const [kept, gone] = [new FakeElement(), new FakeElement()];
+      const drawnOne = slicer.later(1, () => undefined, kept);
+      const withdraw = slicer.later(1, () => undefined, gone);
+      expect(watched).toEqual(new Set([kept, gone]));
+      withdraw();
+      expect(watched).toEqual(new Set([kept]));
+      nextFrame();
+      nextFrame();
+      // The cell's own clean-up after it is drawn.
+      drawnOne();
+      expect(watched.size).toBe(0);
+    });
+  });
+
   test('a measured cell stands at its measured height for the same width only', () => {
     const { slicer } = framed();
     const entry = run('hi');

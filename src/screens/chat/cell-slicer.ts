@@ -15,15 +15,19 @@ type RequestFrame = (callback: () => void) => unknown;
 interface Waiting {
   weight: number;
   draw: () => void;
-  node: unknown;
+  // Whether its placeholder was last seen on the screen.
+  seen: boolean;
 }
 
-// A waiting cell on the screen is drawn before those beyond it; on the web a cell's view is
-// its element.
-function onScreen(node: unknown): boolean {
-  if (typeof (node as Element | null)?.getBoundingClientRect !== 'function') return false;
-  const box = (node as Element).getBoundingClientRect();
-  return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
+// A waiting cell on the screen is drawn before those beyond it. Where its placeholder stands is
+// told by the browser after each frame's layout: asking the placeholder itself, frame by frame,
+// would lay the page out once more than the frame does.
+type Watcher = Pick<IntersectionObserver, 'observe' | 'unobserve'>;
+
+function newWatcher(
+  seenNow: (entries: readonly IntersectionObserverEntry[]) => void,
+): Watcher | null {
+  return typeof IntersectionObserver === 'function' ? new IntersectionObserver(seenNow) : null;
 }
 
 interface Measured {
@@ -74,6 +78,8 @@ export class CellSlicer {
   private frameAsked = false;
   private width = 0;
   private readonly waiting = new Set<Waiting>();
+  private readonly watched = new Map<Element, Waiting>();
+  private watcher: Watcher | null | undefined;
   private readonly heights = new WeakMap<MessageRecord, Measured>();
 
   constructor(private readonly requestFrame: RequestFrame) {}
@@ -94,13 +100,30 @@ export class CellSlicer {
   // Draws the cell in a coming frame, those on the screen first; the returned function
   // withdraws it (the cell has left).
   later(weight: number, draw: () => void, node?: unknown): () => void {
-    const entry = { weight, draw, node };
+    const entry: Waiting = { weight, draw, seen: false };
     this.waiting.add(entry);
+    const element = typeof Element === 'function' && node instanceof Element ? node : null;
+    if (element) {
+      this.watcher ??= newWatcher(this.seenNow);
+      this.watcher?.observe(element);
+      this.watched.set(element, entry);
+    }
     this.askFrame();
     return () => {
       this.waiting.delete(entry);
+      if (element && this.watched.get(element) === entry) {
+        this.watched.delete(element);
+        this.watcher?.unobserve(element);
+      }
     };
   }
+
+  private readonly seenNow = (entries: readonly IntersectionObserverEntry[]): void => {
+    for (const { target, isIntersecting } of entries) {
+      const entry = this.watched.get(target);
+      if (entry) entry.seen = isIntersecting;
+    }
+  };
 
   measured(entry: MessageRecord, width: number, height: number): void {
     this.width = width;
@@ -123,7 +146,7 @@ export class CellSlicer {
     this.frameAsked = false;
     this.used = 0;
     const waiting = [...this.waiting];
-    const first = waiting.filter((entry) => onScreen(entry.node));
+    const first = waiting.filter((entry) => entry.seen);
     for (const entry of first.length > 0 ? [...first, ...waiting] : waiting) {
       if (!this.waiting.has(entry)) continue;
       if (this.used > 0 && this.used + entry.weight > BUBBLES_PER_FRAME) break;
