@@ -51,9 +51,9 @@ export function SendButton({ label, onPress, onLongPress, children }: SendButton
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     letGo();
     held.current = false;
+    touching.current = event.pointerType === 'touch';
     // Only the main button presses, as with the pressable view.
     if (event.button !== 0) return;
-    touching.current = event.pointerType === 'touch';
     const { pointerId, pageX, pageY } = event;
     const element = event.currentTarget;
     const onMove = (move: globalThis.PointerEvent) => {
