@@ -9,32 +9,44 @@ const OTHER_TAB = 'Quibbly is open in another tab.';
 type Faults = { idbBroken?: boolean; quotaFull?: boolean };
 
 // The browser's storage made to fail the way it does without IndexedDB (private windows,
-// blocked site data) or with a full disk; the test switches the faults on and off.
-async function withStorageFaults(page: Page, initial: Faults) {
-  await page.addInitScript((start: Faults) => {
-    const faults = { ...start };
-    (globalThis as { __faults?: Faults }).__faults = faults;
-    const open = IDBFactory.prototype.open;
-    IDBFactory.prototype.open = function (this: IDBFactory, ...args: [string, number?]) {
-      if (faults.idbBroken) throw new DOMException('Access to storage is denied', 'SecurityError');
-      return open.apply(this, args);
-    };
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (
-      this: IDBObjectStore,
-      ...args: [unknown, IDBValidKey?]
-    ) {
-      if (faults.quotaFull)
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      return put.apply(this, args);
-    };
-  }, initial);
+// blocked site data) or with a full disk; the test switches the faults on and off. Run in the
+// page and in each of its workers (the app's writes are made by one), or again with the new
+// faults where it already ran.
+function hookStorage(next: Faults) {
+  const scope = globalThis as { __faults?: Faults };
+  if (scope.__faults) {
+    Object.assign(scope.__faults, next);
+    return;
+  }
+  const faults = { ...next };
+  scope.__faults = faults;
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (this: IDBFactory, ...args: [string, number?]) {
+    if (faults.idbBroken) throw new DOMException('Access to storage is denied', 'SecurityError');
+    return open.apply(this, args);
+  };
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
+    if (faults.quotaFull)
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    return put.apply(this, args);
+  };
 }
 
-function setFaults(page: Page, faults: Faults) {
-  return page.evaluate((next) => {
-    Object.assign((globalThis as { __faults?: Faults }).__faults ?? {}, next);
-  }, faults);
+const pageFaults = new WeakMap<Page, Faults>();
+
+async function withStorageFaults(page: Page, initial: Faults) {
+  pageFaults.set(page, { ...initial });
+  await page.addInitScript(hookStorage, initial);
+  page.on('worker', (worker) => {
+    void worker.evaluate(hookStorage, pageFaults.get(page) ?? {}).catch(() => undefined);
+  });
+}
+
+async function setFaults(page: Page, faults: Faults) {
+  pageFaults.set(page, { ...pageFaults.get(page), ...faults });
+  await page.evaluate(hookStorage, faults);
+  await Promise.all(page.workers().map((worker) => worker.evaluate(hookStorage, faults)));
 }
 
 async function write(page: Page, text: string) {

@@ -1,4 +1,5 @@
 import { parseMessageList, serializeMessageList } from './message-list-codec';
+import { toldGrowth } from '../platform/key-value-store/text-growth';
 import type { MessageRecord } from './message-record';
 
 const run = { text: 'hi', isMe: false, data: [{ txt: 'hihihiMai', time: '09:05' }] };
@@ -166,6 +167,21 @@ describe('serializeMessageList', () => {
       [a, b],
     ];
     for (const list of steps) expect(serializeMessageList(list)).toBe(JSON.stringify(list));
+  });
+
+  test('a list made from the one written before is told as the start it keeps and a tail', () => {
+    for (const list of [
+      [run, stamp, mine],
+      [run, { ...stamp }],
+    ]) {
+      const from = serializeMessageList([run, stamp]);
+      const text = serializeMessageList(list);
+      const growth = toldGrowth(text);
+      expect(growth?.from).toBe(from);
+      expect(`${from.slice(0, growth?.keep)}${growth?.tail}`).toBe(text);
+    }
+    expect(toldGrowth(serializeMessageList([mine]))).toBeNull();
+    expect(toldGrowth(serializeMessageList([stamp, run]))).toBeNull();
   });
 
   test('an array changed in place after it was written is written as it is now', () => {

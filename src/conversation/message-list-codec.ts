@@ -1,4 +1,5 @@
 import { isJsonObject, readJson, storedText } from '../lib/json-shapes';
+import { tellGrowth } from '../platform/key-value-store/text-growth';
 import { isBubbleRun } from './message-record';
 import type { BubbleRun, MessageItem, MessageRecord, TimeStamp } from './message-record';
 
@@ -112,14 +113,18 @@ export function serializeMessageList(list: readonly MessageRecord[]): string {
   let starts: number[];
   if (last && same > 0) {
     // Everything before the first changed entry, without the comma or bracket after it.
-    text = last.text.slice(0, same < last.list.length ? last.starts[same] - 1 : -1);
+    const keep = same < last.list.length ? last.starts[same] - 1 : last.text.length - 1;
     starts = last.starts.slice(0, same);
+    let tail = '';
     for (let i = same; i < list.length; i += 1) {
-      text += ',';
-      starts.push(text.length);
-      text += entryText(list[i]);
+      tail += ',';
+      starts.push(keep + tail.length);
+      tail += entryText(list[i]);
     }
-    text += ']';
+    tail += ']';
+    text = last.text.slice(0, keep) + tail;
+    // Storage then hands over only the tail of a long list.
+    tellGrowth({ text, from: last.text, keep, tail });
   } else {
     // Joined rather than added piece by piece, brackets included: the text is then one flat
     // string, which the next save cuts its start from at no cost instead of first copying the
