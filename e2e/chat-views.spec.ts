@@ -173,6 +173,51 @@ test.describe('focus', () => {
     await expect(page.getByLabel('Picture', { exact: true })).toHaveCount(0);
   });
 
+  test('the round Send button opens the chooser by pointer and by keys, a held press offers the replies, and a send hands the focus back to it', async ({
+    page,
+    startApp,
+  }) => {
+    await startApp();
+    await passFirstStart(page);
+    await openNewChat(page, 'Jun');
+    const field = page.getByLabel('Enter the message');
+    const send = page.getByRole('button', { name: 'Send', exact: true });
+    const sendRow = page.getByRole('button', { name: 'SEND', exact: true });
+
+    await field.fill('by keys');
+    await send.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Close send chooser' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(sendRow).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByLabel('by keys', { exact: true })).toBeVisible();
+    await expect(field).toHaveValue('');
+    await expect(send).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(sendRow).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sendRow).toBeHidden();
+    await expect(send).toBeFocused();
+
+    // Held, it offers the replies, and letting go opens no chooser as well.
+    const box = (await send.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(page.getByText('Select a message')).toBeVisible();
+    await page.mouse.up();
+    await expect(sendRow).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Select a message')).toBeHidden();
+
+    await field.fill('by pointer');
+    await send.click();
+    await sendRow.click();
+    await expect(page.getByLabel('by pointer', { exact: true })).toBeVisible();
+    await expect(field).toHaveValue('');
+    await expect(send).toBeFocused();
+  });
+
   test('after a sticker is sent, typed keys reach the message field', async ({
     page,
     startApp,

@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { BesideButton } from './BesideButton';
 
 interface Props {
   // Given, a tap on the backdrop beside the box runs it; otherwise such a tap does nothing.
@@ -17,14 +18,7 @@ export function DialogBackdrop({ onTapOutside, outsideLabel = 'Close', ref, chil
   return (
     <View ref={ref} style={styles.backdrop}>
       {/* Behind the box, not around it: a tap on the box itself never reaches it. */}
-      {onTapOutside ? (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={outsideLabel}
-          onPress={onTapOutside}
-        />
-      ) : null}
+      {onTapOutside ? <BesideButton label={outsideLabel} onPress={onTapOutside} /> : null}
       {children}
     </View>
   );

@@ -6,6 +6,7 @@ import { translate } from '../../i18n/localizer';
 import { ChatPictures } from './chat-pictures';
 import type { ChatViewState } from './chat-view-state';
 import { IconButton } from './IconButton';
+import { SendButton } from './SendButton';
 import { ChatColors, Colors } from '../../theme/colors';
 
 interface Props {
@@ -59,15 +60,9 @@ export const InputBar = observer(function InputBar({ state, onReplies }: Props) 
           />
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        onPress={() => state.openSend()}
-        onLongPress={onReplies}
-        style={styles.round}
-      >
+      <SendButton label="Send" onPress={() => state.openSend()} onLongPress={onReplies}>
         <SendGlyph state={state} />
-      </Pressable>
+      </SendButton>
     </View>
   );
 });
@@ -76,6 +71,7 @@ const MessageField = observer(function MessageField({ state }: { state: ChatView
   const placeholder = translate('EnterTheMessage');
   return (
     <TextInput
+      ref={state.bindField}
       style={styles.input}
       value={state.text}
       onChangeText={(text) => state.setText(text)}
@@ -144,15 +140,6 @@ const styles = StyleSheet.create({
   rightButtons: { position: 'absolute', right: 6, flexDirection: 'row', alignItems: 'center' },
   fieldButton: { width: FIELD_BUTTON, height: FIELD_BUTTON, padding: 3 },
   upsideDown: { transform: [{ rotate: '180deg' }] },
-  round: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
-    marginLeft: 4,
-    backgroundColor: ChatColors.header,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   roundIcon: { width: 22, height: 22 },
   glyphLayer: { position: 'absolute', top: 0, left: 0 },
   unshown: { opacity: 0 },

@@ -5,7 +5,6 @@ import { PictureView } from '../../components/PictureView';
 import { ChatPictures, isLightBubble } from './chat-pictures';
 import { ChooserRow } from './ChooserRow';
 import type { ChatViewState } from './chat-view-state';
-import { drawApart } from '../../components/draw-apart';
 import { ScreenDialog } from '../../components/ScreenDialog';
 import { ChatColors, Colors } from '../../theme/colors';
 
@@ -15,13 +14,6 @@ interface Props {
   // Without a back key nothing else closes it; with one, a stray tap beside the sheet must not
   // lose the choice.
   closesOnTapOutside: boolean;
-}
-
-// A send empties the field in a drawing pass of its own, before the new bubble is drawn.
-function choose(state: ChatViewState, row: 1 | 2): void {
-  const typed = state.text;
-  if (!state.isSetPic && typed !== '') drawApart(() => state.setText(''));
-  state.pressChooserRow(row, typed);
 }
 
 export const SendChooser = observer(function SendChooser({
@@ -40,7 +32,7 @@ export const SendChooser = observer(function SendChooser({
       outsideLabel="Close send chooser"
     >
       <View style={styles.sheet}>
-        <ChooserRow label={state.txtModal1} onPress={() => choose(state, 1)} divided>
+        <ChooserRow label={state.txtModal1} onPress={() => state.pressChooserRow(1)} divided>
           <Text style={[styles.label, { color: sendColor }]}>{state.txtModal1}</Text>
           <PictureView
             address={ChatPictures.chooserSent}
@@ -48,7 +40,11 @@ export const SendChooser = observer(function SendChooser({
             resizeMode="contain"
           />
         </ChooserRow>
-        <ChooserRow label={state.txtModal2} onPress={() => choose(state, 2)} divided={false}>
+        <ChooserRow
+          label={state.txtModal2}
+          onPress={() => state.pressChooserRow(2)}
+          divided={false}
+        >
           <PictureView
             address={ChatPictures.chooserReceived}
             style={[styles.icon, styles.iconLeft]}

@@ -32,14 +32,19 @@ describe('the send/receive chooser', () => {
     expect(state.chooserOpen).toBe(false);
   });
 
-  test('the text as it was at the press goes out when the field was emptied first', () => {
+  test('a send empties the bound field before it sends, and only a field with text in it', () => {
     const { state, callBack } = setup();
+    const seen: string[] = [];
+    callBack.mockImplementation((command: string) => seen.push(command));
+    state.bindField({ clear: () => seen.push('clear') });
     state.setText('hello');
-    state.openSend();
-    state.setText('');
-    state.pressChooserRow(1, 'hello');
-    expect(callBack.mock.calls).toEqual([['CHAT_SEND', 'hello']]);
-    expect([state.text, state.chooserOpen]).toEqual(['', false]);
+    state.pressChooserRow(1);
+    state.pressChooserRow(2);
+    expect(seen).toEqual(['clear', 'CHAT_SEND', 'CHAT_RECEIVE']);
+    expect(callBack.mock.calls).toEqual([
+      ['CHAT_SEND', 'hello'],
+      ['CHAT_RECEIVE', ''],
+    ]);
   });
 
   test.each([
@@ -49,6 +54,8 @@ describe('the send/receive chooser', () => {
     'after SetPicture, row %p sets the picture of %p and keeps the typed text',
     (row, whose) => {
       const { state, callBack } = setup();
+      const field = { clear: jest.fn() };
+      state.bindField(field);
       state.setText('kept');
       state.menuSetPicture();
       state.openSend();
@@ -58,6 +65,7 @@ describe('the send/receive chooser', () => {
         ['SET_PICTURE', whose],
       ]);
       expect(state.text).toBe('kept');
+      expect(field.clear).not.toHaveBeenCalled();
       expect(state.isSetPic).toBe(false);
       state.pressChooserRow(row);
       expect(callBack).toHaveBeenLastCalledWith(row === 1 ? 'CHAT_SEND' : 'CHAT_RECEIVE', 'kept');

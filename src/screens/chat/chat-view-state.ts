@@ -6,6 +6,11 @@ import type { ChatRecord } from '../../store/chat-record';
 import { CallSetupState } from '../incoming-call/call-setup-state';
 import type { ChatCallBack, ChatCommand } from './chat-commands';
 
+// The typed-text field as the state reaches it: only to empty it.
+export interface ClearableField {
+  clear(): void;
+}
+
 // Everything the chat view remembers between taps. The rules live here, away from drawing,
 // so that the order of flag changes and commands can be checked without a screen.
 export class ChatViewState {
@@ -19,6 +24,7 @@ export class ChatViewState {
   menuOpen = false;
   readonly dataSticker: StickerTab[] = getDataSticker();
   readonly callSetup = new CallSetupState();
+  private field: ClearableField | null = null;
 
   constructor(
     private readonly callBack: ChatCallBack,
@@ -63,6 +69,11 @@ export class ChatViewState {
     this.text = text;
   }
 
+  // A ref callback for the field.
+  bindField = (field: ClearableField | null): void => {
+    this.field = field;
+  };
+
   openSend(): void {
     this.txtModal1 = translate('SEND');
     this.txtModal2 = translate('RECEIVE');
@@ -74,12 +85,17 @@ export class ChatViewState {
   }
 
   // While a picture choice is armed, the rows pick whose picture to set and the typed text stays.
-  // `typed` is the text as it was when the row was pressed, should the field be emptied first.
-  pressChooserRow(row: 1 | 2, typed: string = this.text): void {
+  // A send empties the field itself first, before anything else changes: a browser works out
+  // the page's styles as a field's text is set, and set in the middle of the change that draws
+  // the new bubble, that would cover the whole half-made change. The text then follows in the
+  // same change as the bubble and finds the field already empty.
+  pressChooserRow(row: 1 | 2): void {
     if (this.isSetPic) {
       this.callBack('SET_PICTURE', row === 1 ? 'ME' : 'YOU');
       this.isSetPic = false;
     } else {
+      const typed = this.text;
+      if (typed !== '') this.field?.clear();
       this.callBack(row === 1 ? 'CHAT_SEND' : 'CHAT_RECEIVE', typed);
       this.text = '';
     }
