@@ -1,4 +1,5 @@
 import { classRule } from '../lib/class-rules';
+import { PRESSABLE_DECLARATIONS, pressAsPressable } from './plain-pressable';
 
 interface Props {
   label: string;
@@ -8,12 +9,7 @@ interface Props {
 // One plain button, drawn exactly as the pressable view draws it: the pressable view draws
 // itself again as the pointer leaves it for the box and as the focus moves into the box, which
 // every press on a choice in the box does, in the same moment as the choice is made.
-const BESIDE =
-  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);' +
-  'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
-  'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
-  'padding:0;position:absolute;text-decoration:none;z-index:0;' +
-  'cursor:pointer;touch-action:manipulation;top:0;left:0;right:0;bottom:0;';
+const BESIDE = `${PRESSABLE_DECLARATIONS}position:absolute;top:0;left:0;right:0;bottom:0;`;
 
 let beside: string | null = null;
 
@@ -26,11 +22,7 @@ export function BesideButton({ label, onPress }: Props) {
       aria-label={label}
       tabIndex={0}
       className={beside}
-      // As the pressable view's: the click goes no further, and one with Alt held does nothing.
-      onClick={(event) => {
-        event.stopPropagation();
-        if (!event.altKey) onPress();
-      }}
+      onClick={(event) => pressAsPressable(event, onPress)}
     />
   );
 }

@@ -3,24 +3,13 @@ import type { MouseEvent, PointerEvent } from 'react';
 import { ChatColors } from '../../theme/colors';
 import type { BubbleShellProps } from './bubble-shell-props';
 import { classRule } from '../../lib/class-rules';
+import { LONG_PRESS_MS, PRESSABLE_DECLARATIONS, SLOP_PX } from '../../components/plain-pressable';
 
 // The bubble as one plain element, drawn exactly as the pressable view draws it: a long chat
 // mounts a screen of bubbles at once, and the pressable view brings each one a dozen hooks and
 // listeners for a press that does nothing but open the menu. The long press is timed here as
 // the pressable view times it.
 
-// The press delay and the long-press delay of the pressable view, and how far a finger may
-// wander before the press no longer counts.
-const LONG_PRESS_MS = 500;
-const SLOP_PX = 10;
-
-// What every view starts from, then what a pressable view adds.
-const VIEW_BASE =
-  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);' +
-  'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
-  'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
-  'padding:0;position:relative;text-decoration:none;z-index:0;' +
-  'cursor:pointer;touch-action:manipulation;';
 const BOX =
   'border-radius:5px;padding-left:8px;padding-right:8px;padding-top:6px;padding-bottom:6px;' +
   'max-width:80%;';
@@ -40,14 +29,17 @@ let classes: Classes | null = null;
 // Made in this order: the gaps come last so that their top margin wins over the base's.
 function theClasses(): Classes {
   classes ??= {
-    boxMe: classRule('qb-box-me', VIEW_BASE + BOX + ME_SIDE),
+    boxMe: classRule('qb-box-me', PRESSABLE_DECLARATIONS + BOX + ME_SIDE),
     boxYou: classRule(
       'qb-box-you',
-      `${VIEW_BASE}${BOX}align-self:flex-start;margin-left:20px;margin-right:40px;` +
+      `${PRESSABLE_DECLARATIONS}${BOX}align-self:flex-start;margin-left:20px;margin-right:40px;` +
         `background-color:${ChatColors.receivedBubble};`,
     ),
-    pictureMe: classRule('qb-picture-me', VIEW_BASE + ME_SIDE),
-    pictureYou: classRule('qb-picture-you', `${VIEW_BASE}align-self:flex-start;margin-left:20px;`),
+    pictureMe: classRule('qb-picture-me', PRESSABLE_DECLARATIONS + ME_SIDE),
+    pictureYou: classRule(
+      'qb-picture-you',
+      `${PRESSABLE_DECLARATIONS}align-self:flex-start;margin-left:20px;`,
+    ),
     first: classRule('qb-first', 'margin-top:20px;'),
     next: classRule('qb-next', 'margin-top:4px;'),
   };

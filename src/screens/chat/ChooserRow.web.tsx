@@ -1,17 +1,13 @@
 import { ChatColors, Colors } from '../../theme/colors';
 import type { ChooserRowProps } from './chooser-row-props';
 import { classRule } from '../../lib/class-rules';
+import { PRESSABLE_DECLARATIONS } from '../../components/plain-pressable';
 
 // The row as one plain button, drawn exactly as the pressable view draws it: the pressable view
 // draws itself again as the pointer comes in, goes down, takes the focus and lets go, and a send
 // is pressed on this row, in the same moment as the new bubble is drawn. The pressed look is
 // the browser's own.
-const ROW =
-  'align-content:flex-start;align-items:center;background-color:rgba(0,0,0,0);' +
-  'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
-  'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
-  'padding:0;position:relative;text-decoration:none;z-index:0;' +
-  'cursor:pointer;touch-action:manipulation;height:50px;justify-content:center;';
+const ROW = `${PRESSABLE_DECLARATIONS}align-items:center;height:50px;justify-content:center;`;
 
 interface Classes {
   row: string;

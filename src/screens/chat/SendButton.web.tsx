@@ -3,25 +3,21 @@ import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
 import { ChatColors } from '../../theme/colors';
 import type { SendButtonProps } from './send-button-props';
 import { classRule } from '../../lib/class-rules';
+import {
+  LONG_PRESS_MS,
+  PRESSABLE_DECLARATIONS,
+  SLOP_PX,
+  pressAsPressable,
+} from '../../components/plain-pressable';
 
 // The round button as one plain button, drawn exactly as the pressable view draws it: the
 // pressable view draws itself again as the pointer leaves it and as the focus goes and comes
 // back, and a send does all three, in the press on the chooser's row that sends. The long
 // press is timed here as the pressable view times it.
 
-// The pressable view's press delay and long-press delay, and how far a pointer may wander
-// before the press no longer counts as held.
-const LONG_PRESS_MS = 500;
-const SLOP_PX = 10;
-
 const ROUND =
-  'align-content:flex-start;align-items:center;' +
-  `background-color:${ChatColors.header};` +
-  'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
-  'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
-  'padding:0;position:relative;text-decoration:none;z-index:0;' +
-  'cursor:pointer;touch-action:manipulation;width:45px;height:45px;border-radius:22.5px;' +
-  'margin-left:4px;justify-content:center;';
+  `${PRESSABLE_DECLARATIONS}align-items:center;background-color:${ChatColors.header};` +
+  'width:45px;height:45px;border-radius:22.5px;margin-left:4px;justify-content:center;';
 
 let round: string | null = null;
 
@@ -85,13 +81,15 @@ export function SendButton({ label, onPress, onLongPress, children }: SendButton
     hold.current = started;
   };
 
-  // As the pressable view's: the click goes no further, and one with Alt held does nothing.
+  // The click that ends a long press presses nothing.
   const onClick = (event: MouseEvent<HTMLButtonElement>) => {
+    if (!held.current) {
+      pressAsPressable(event, onPress);
+      return;
+    }
     event.stopPropagation();
-    if (held.current) {
-      held.current = false;
-      event.preventDefault();
-    } else if (!event.altKey) onPress();
+    held.current = false;
+    event.preventDefault();
   };
 
   return (
