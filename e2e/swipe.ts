@@ -5,13 +5,19 @@ import { chatRow } from './fixtures';
 // A row's slide action: every row has its own, drawn under the row, so the one meant is the
 // one level with the row.
 export async function rowAction(page: Page, name: string, label: string): Promise<Locator> {
+  return (await rowActionAt(page, name, label)).action;
+}
+
+// The action and where it stood when found: rows draw their actions only while they slide, so
+// the set may change under the loop, and a locator counted then may point elsewhere (or
+// nowhere) a moment later; its place as found is what a tap goes to.
+async function rowActionAt(page: Page, name: string, label: string) {
   const box = await chatRow(page, name).boundingBox();
   if (!box) throw new Error(`no row ${name}`);
   const middle = box.y + box.height / 2;
-  // Rows draw their actions only while they slide, so the set may change under the loop.
   for (const action of await page.getByRole('button', { name: label, exact: true }).all()) {
     const at = await action.boundingBox({ timeout: 1000 }).catch(() => null);
-    if (at && at.y <= middle && middle <= at.y + at.height) return action;
+    if (at && at.y <= middle && middle <= at.y + at.height) return { action, at };
   }
   throw new Error(`no ${label} beside ${name}`);
 }
@@ -49,11 +55,9 @@ export async function swipe(page: Page, name: string, dx: number) {
   }
 }
 
-// Slides the row open and taps one of the actions it uncovers, where it shows: rows draw
-// their actions only while they slide, so a locator counted a moment ago may point elsewhere.
+// Slides the row open and taps one of the actions it uncovers, where it shows.
 export async function tapRowAction(page: Page, name: string, dx: number, label: string) {
   await swipe(page, name, dx);
-  const box = await (await rowAction(page, name, label)).boundingBox();
-  if (!box) throw new Error(`no ${label} beside ${name}`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const { at } = await rowActionAt(page, name, label);
+  await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
 }

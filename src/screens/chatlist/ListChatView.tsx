@@ -155,9 +155,7 @@ export const ListChatView = observer(function ListChatView({
             CellRendererComponent={RowCell}
             initialNumToRender={firstRows()}
             maxToRenderPerBatch={12}
-            // Two screens of rows drawn ahead on each side: every row kept drawn is walked again
-            // in each frame of a fling, and a slowed phone's frames outran their time with four.
-            windowSize={5}
+            windowSize={9}
             onScrollBeginDrag={closeOpenRow}
             onScroll={onScroll}
             scrollEventThrottle={64}
